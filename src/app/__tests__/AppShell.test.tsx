@@ -1,0 +1,56 @@
+import { Alert } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { loadEntry, renderRoot, settle } from '../../testing/renderRoot';
+import { navigationRef } from '../navigationRef';
+
+async function openFashion(params?: { fashion_type_param?: string }) {
+  act(() => navigationRef.navigate('Fashion', params));
+  await settle();
+  return screen.getByTestId('fashionScreen');
+}
+
+describe('app shell', () => {
+  it('registers the root under Quorvex and the alert module for the host', () => {
+    const { components, callableModules } = loadEntry();
+    expect([...components.keys()]).toEqual(['Quorvex']);
+    expect(callableModules.get('HostAlertModule')).toEqual({ alert: expect.any(Function) });
+  });
+
+  it('starts on Home with no header of its own', async () => {
+    renderRoot();
+    expect(await screen.findByTestId('homeScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getRootState().routeNames).toEqual(['Home', 'Fashion']);
+  });
+
+  it('shows the host alert over Fashion and leaves the stack alone', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderRoot();
+    await openFashion({ fashion_type_param: 'Men' });
+    const hostAlert = loadEntry().callableModules.get('HostAlertModule') as {
+      alert(text: string): void;
+    };
+    act(() => hostAlert.alert('Order placed'));
+    expect(alert).toHaveBeenCalledWith('Order placed');
+    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Home', 'Fashion']);
+  });
+
+  it('reads NONE when Fashion is opened without an audience', async () => {
+    renderRoot();
+    await openFashion();
+    expect(screen.getByTestId('fashionType')).toHaveTextContent('NONE');
+  });
+
+  it('returns to the Home below Fashion instead of mounting a second one', async () => {
+    const { host } = renderRoot();
+    await openFashion({ fashion_type_param: 'Women' });
+    act(() => host.emit('Home'));
+    await settle();
+    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Home']);
+    expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
+    // A second "Home" with Home already in front changes nothing.
+    act(() => host.emit('Home'));
+    await settle();
+    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Home']);
+  });
+});
