@@ -118,14 +118,18 @@ let warnedMissing = false;
 function warnMissing(name: string): void {
   if (__DEV__ && !warnedMissing) {
     warnedMissing = true;
-    console.warn(`ActivityStarter native module is not linked (or lacks ${name}): host calls are ignored.`);
+    console.warn(
+      `ActivityStarter native module is not linked (or lacks ${name}): host calls are ignored.`,
+    );
   }
 }
 
 // Looked up at every call: the host may install the module after this bundle loaded, and tests
 // swap it between cases.
 function module(): Partial<ActivityStarter> | undefined {
-  return (NativeModules as { ActivityStarter?: Partial<ActivityStarter> }).ActivityStarter ?? undefined;
+  return (
+    (NativeModules as { ActivityStarter?: Partial<ActivityStarter> }).ActivityStarter ?? undefined
+  );
 }
 
 /**

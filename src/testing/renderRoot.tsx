@@ -1,7 +1,11 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { installRecordingHost, type RecordingHost, type RecordingHostOptions } from './recordingHost';
+import {
+  installRecordingHost,
+  type RecordingHost,
+  type RecordingHostOptions,
+} from './recordingHost';
 
 type ComponentProvider = () => React.ComponentType;
 

@@ -20,7 +20,7 @@ describe('app shell', () => {
     renderRoot();
     expect(await screen.findByTestId('homeScreen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(navigationRef.getRootState().routeNames).toEqual(['Home', 'Fashion']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Home', 'Fashion']);
   });
 
   it('shows the host alert over Fashion and leaves the stack alone', async () => {
@@ -32,7 +32,7 @@ describe('app shell', () => {
     };
     act(() => hostAlert.alert('Order placed'));
     expect(alert).toHaveBeenCalledWith('Order placed');
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Home', 'Fashion']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Fashion']);
   });
 
   it('reads NONE when Fashion is opened without an audience', async () => {
@@ -46,11 +46,11 @@ describe('app shell', () => {
     await openFashion({ fashion_type_param: 'Women' });
     act(() => host.emit('Home'));
     await settle();
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
     expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
     // A second "Home" with Home already in front changes nothing.
     act(() => host.emit('Home'));
     await settle();
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
   });
 });
