@@ -1,0 +1,109 @@
+import { AppConstants } from '../../constants/AppConstants';
+import type {
+  BannerCampaign,
+  CategoryItem,
+  DealResult,
+  JsonObject,
+  ProductList,
+  ProfileData,
+} from './types';
+
+// Readers of the host's answers. None of them throws: whatever cannot be used comes back as
+// null ("unusable"), and the caller empties and hides what asked for it.
+
+const { DEALS_TYPE } = AppConstants;
+
+/** The kinds of deals answer a card shows; "BD" and anything else count as unusable. */
+export const SHOWN_DEAL_KINDS: readonly string[] = [
+  DEALS_TYPE.LISTING,
+  DEALS_TYPE.DOD,
+  DEALS_TYPE.LD,
+  DEALS_TYPE.SRP,
+];
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The parsed document, or undefined for anything that is not JSON text. */
+export function readJson(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON, or nested deeper than the engine's parser allows.
+    return undefined;
+  }
+}
+
+export function parseDealResult(text: unknown): DealResult | null {
+  const document = readJson(text);
+  if (!isJsonObject(document) || !Array.isArray(document.results)) {
+    return null;
+  }
+  const kind = document.res_type;
+  if (typeof kind !== 'string' || !SHOWN_DEAL_KINDS.includes(kind)) {
+    return null;
+  }
+  return document as DealResult;
+}
+
+export function parseProductList(text: unknown): ProductList | null {
+  const document = readJson(text);
+  if (!isJsonObject(document)) {
+    return null;
+  }
+  const items = Array.isArray(document.items) ? document.items : [];
+  const total = document.totalItemsCount;
+  return typeof total === 'number' && Number.isFinite(total)
+    ? { items, totalItemsCount: total }
+    : { items };
+}
+
+export function parseCategoryList(text: unknown): CategoryItem[] | null {
+  const document = readJson(text);
+  if (document === undefined) {
+    return null;
+  }
+  return Array.isArray(document) ? (document as CategoryItem[]) : [];
+}
+
+export function parseBannerCampaign(text: unknown): BannerCampaign | null {
+  const document = readJson(text);
+  if (!isJsonObject(document)) {
+    return null;
+  }
+  if (!Array.isArray(document.banners)) {
+    document.banners = [];
+  }
+  return document as BannerCampaign;
+}
+
+/** Pictures shorter than this are placeholders the host sends for "no picture". */
+const MIN_PICTURE_LENGTH = 10;
+
+/**
+ * The signed-in user's profile from a "ProfileDataReceive" payload (JSON text, or the parsed
+ * object). Null means signed out: a null payload, text that is not JSON, or anything but an
+ * object. Fields of the wrong type count as absent.
+ */
+export function parseProfile(payload: unknown): ProfileData | null {
+  const document = typeof payload === 'string' ? readJson(payload) : payload;
+  if (!isJsonObject(document)) {
+    return null;
+  }
+  const profile: ProfileData = {};
+  for (const key of ['firstname', 'mobile_number', 'gender'] as const) {
+    const value = document[key];
+    if (typeof value === 'string') {
+      profile[key] = value;
+    }
+  }
+  const picture = isJsonObject(document.image) ? document.image.fg : undefined;
+  if (typeof picture === 'string' && picture.length > MIN_PICTURE_LENGTH) {
+    profile.imageData = picture;
+  }
+  return profile;
+}
