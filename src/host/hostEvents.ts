@@ -1,7 +1,7 @@
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 import { AppConstants } from '../constants/AppConstants';
 
-const { EVENT, SCREEN_NAME } = AppConstants;
+const { EVENT } = AppConstants;
 
 /** The events the host posts on the app-wide emitter, by name. Payloads are not trusted. */
 export type HostEventName =
@@ -9,7 +9,7 @@ export type HostEventName =
   | typeof EVENT.PROFILEDATARECEIVE
   | typeof EVENT.WISHLIST_UPDATED
   | typeof EVENT.CART_UPDATED
-  | typeof SCREEN_NAME.HOME;
+  | typeof AppConstants.SCREEN_NAME.HOME;
 
 export type Unsubscribe = () => void;
 

@@ -27,6 +27,7 @@ export function loadEntry(): Entry {
         return key;
       });
     // Under Jest the bridge path of registerCallableModule runs; the host reaches the module there.
+    // eslint-disable-next-line @react-native/no-deep-imports
     const bridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
     const registerCallable = jest
       .spyOn(bridge, 'registerCallableModule')
