@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import { AppConstants } from '../constants/AppConstants';
+import { onHostEvent } from '../host/hostEvents';
+import { wishlistCount } from './wishlistCount';
+
+const { EVENT } = AppConstants;
+
+/** The wishlist count the host last announced while the caller was shown; 0 until then. */
+export function useWishlistCount(): number {
+  const [count, setCount] = useState(0);
+  useEffect(
+    () => onHostEvent(EVENT.WISHLIST_UPDATED, payload => setCount(wishlistCount(payload))),
+    [],
+  );
+  return count;
+}

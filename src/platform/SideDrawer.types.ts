@@ -1,0 +1,19 @@
+import type { ReactNode, Ref } from 'react';
+
+/** What the screens hold of the side drawer: it opens from the title bar, closes from the menu. */
+export interface SideDrawerHandle {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+export interface SideDrawerProps {
+  ref?: Ref<SideDrawerHandle>;
+  /** Width of the panel that slides in from the right edge. */
+  drawerWidth: number;
+  /** The panel's content; it stays mounted while the drawer is closed. */
+  drawer: ReactNode;
+  /** Called each time the drawer has opened. */
+  onDrawerOpen?: () => void;
+  /** The main area under the drawer. */
+  children: ReactNode;
+}
