@@ -1,0 +1,7 @@
+// Screen transitions and Animated run on animation frames, which the test environment turns
+// into timers. Running each frame inside act keeps their updates where React expects them, with
+// real and fake timers alike.
+const { act } = require('@testing-library/react-native');
+
+const requestFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = callback => requestFrame(time => act(() => callback(time)));
