@@ -1,0 +1,81 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import type { BannerItem } from '../../host/records/types';
+import type { PageFrame } from './BannerPage';
+import { BannerPager } from './BannerPager';
+import { bannerClick, termsClick } from './bannerTaps';
+import type { CampaignRequest } from './campaignRequests';
+import { useBannerCampaign } from './useBannerCampaign';
+
+export interface CampaignCarouselProps {
+  bannerCampaignId: string;
+  cardPosition: number;
+  showDivider?: boolean;
+  /** How this carousel asks the host for its campaign. */
+  request: CampaignRequest;
+  /** What the touch point writes before the banner's title. */
+  titleSeparator: string;
+  width: number;
+  height: number;
+  /** Fashion only: the white frame around each picture, with `sPadding` of `bColor` below. */
+  frame?: PageFrame;
+  bColor?: ColorValue;
+}
+
+/** The body shared by the feed's and the fashion screen's banner carousels. */
+export function CampaignCarousel({
+  bannerCampaignId,
+  cardPosition,
+  showDivider = false,
+  request,
+  titleSeparator,
+  width,
+  height,
+  frame,
+  bColor,
+}: CampaignCarouselProps): React.JSX.Element | null {
+  const { mData, BannerData } = useBannerCampaign(bannerCampaignId, cardPosition, request);
+
+  const onBannerPress = useCallback(
+    (banner: BannerItem, index: number) =>
+      bannerClick(
+        { campaignId: bannerCampaignId, cardPosition, campaign: mData, titleSeparator },
+        banner,
+        index,
+      ),
+    [bannerCampaignId, cardPosition, mData, titleSeparator],
+  );
+  const onTermsPress = useCallback(
+    (banner: BannerItem) => termsClick(bannerCampaignId, banner),
+    [bannerCampaignId],
+  );
+
+  if (BannerData.length === 0) {
+    return null;
+  }
+  return (
+    <View testID="bannerCarousel">
+      <View
+        style={
+          frame === undefined
+            ? undefined
+            : { backgroundColor: bColor, paddingBottom: frame.sPadding }
+        }
+      >
+        <BannerPager
+          banners={BannerData}
+          width={width}
+          height={height}
+          frame={frame}
+          onBannerPress={onBannerPress}
+          onTermsPress={onTermsPress}
+        />
+      </View>
+      {showDivider && <View style={styles.divider} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 10, backgroundColor: '#eeeeee' },
+});
