@@ -1,0 +1,101 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../constants/AppConstants';
+import { isJsonObject } from '../../host/records/parse';
+import type { ProductItem } from '../../host/records/types';
+import { textOf } from '../../host/records/values';
+import { RemoteImage } from '../../platform/RemoteImage';
+import { productItemClicked } from './productItemClicked';
+import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
+
+export interface ProductTileProps {
+  itemLocal: ProductItem;
+  indexLocal: number;
+  /** "recents", "wishlist" or "cart". */
+  cartType: string;
+  cardPosition: number;
+  AnalyticsCampaignType?: string;
+}
+
+interface ProductFields {
+  picture: unknown;
+  title: string;
+  price: string;
+}
+
+// A product without offer, picture or price still shows its frame; the missing parts stay empty.
+function productFields(item: ProductItem): ProductFields {
+  const offer = isJsonObject(item.offer) ? item.offer : {};
+  const image = isJsonObject(offer.image) ? offer.image : {};
+  const price = isJsonObject(offer.price) ? offer.price : {};
+  return {
+    picture: image.main,
+    title: textOf(offer.title) ?? '',
+    price: textOf(price.formatted_selling_price) ?? '',
+  };
+}
+
+export const ProductTile = memo(function ProductTileView({
+  itemLocal,
+  indexLocal,
+  cartType,
+  cardPosition,
+  AnalyticsCampaignType,
+}: ProductTileProps): React.JSX.Element {
+  const recents = cartType === AppConstants.CARD_TYPE.RECENTS;
+  const { picture, title, price } = productFields(itemLocal);
+  const onPress = () =>
+    productItemClicked({
+      item: itemLocal,
+      index: indexLocal,
+      cartType,
+      cardPosition,
+      campaignType: AnalyticsCampaignType,
+    });
+
+  return (
+    <Pressable
+      testID="productTile"
+      accessibilityLabel="productTile"
+      onPress={onPress}
+      style={[styles.tile, recents && styles.recentsTile]}
+    >
+      <RemoteImage
+        uri={picture}
+        style={[styles.picture, recents && styles.recentsPicture]}
+        resizeMode="contain"
+      />
+      <View style={styles.divider} />
+      <View style={styles.titleArea}>
+        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.priceRow}>
+        <RemoteImage uri={itemLocal.store_logo} style={styles.logo} resizeMode="contain" />
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
+          {price}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 105,
+    height: 156,
+    backgroundColor: TILE_PALETTE.tile,
+    borderWidth: THIN_LINE,
+    borderColor: TILE_PALETTE.border,
+  },
+  recentsTile: { height: 181 },
+  picture: { width: 95, height: 95, margin: 5 },
+  recentsPicture: { height: 120 },
+  divider: { height: THIN_LINE, backgroundColor: TILE_PALETTE.divider },
+  titleArea: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
+  text: { fontSize: 10, fontFamily: CONDENSED, color: TILE_PALETTE.text },
+  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingBottom: 5 },
+  logo: { width: 13, height: 13 },
+  price: { flexShrink: 1, marginLeft: 6, fontWeight: 'bold' },
+});
