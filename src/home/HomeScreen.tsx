@@ -1,11 +1,79 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../app/routes';
+import { FeedForBuild } from '../feed/FeedForBuild';
+import { buildType, callHost } from '../host/ActivityStarter';
+import { SideDrawer } from '../platform/SideDrawer';
+import type { SideDrawerHandle } from '../platform/SideDrawer.types';
+import { CAMERA_ROW_HEIGHT, CameraButtonRow } from './CameraButtonRow';
+import { CameraHeaderBackground } from './CameraHeaderBackground';
+import { HomeDrawer, type HomeDrawerHandle } from './HomeDrawer';
+import { HomeFooter } from './HomeFooter';
+import { ParallaxScrollView, type ParallaxScrollViewHandle } from './ParallaxScrollView';
+import { SearchBar } from './SearchBar';
+import { TitleBar } from './TitleBar';
+import { useLiveMode } from './useLiveMode';
 
-export function HomeScreen(_props: HomeScreenProps): React.JSX.Element {
-  return <View testID="homeScreen" style={styles.screen} />;
+const DRAWER_WIDTH = 312;
+
+export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
+  // The drawer handle is taken the first time the drawer exists and never replaced.
+  const [drawerLayout, setDrawerLayout] = useState<SideDrawerHandle | null>(null);
+  const takeDrawerLayout = useCallback((handle: SideDrawerHandle | null) => {
+    if (handle !== null) {
+      setDrawerLayout(held => held ?? handle);
+    }
+  }, []);
+  const homeDrawer = useRef<HomeDrawerHandle>(null);
+  const drawerOpened = useCallback(() => homeDrawer.current?.drawerOpened(), []);
+
+  const scrollView = useRef<ParallaxScrollViewHandle>(null);
+  const { isCamOn, cameraHeight, switchLiveModeOff, stickyLiveModeSelected } =
+    useLiveMode(scrollView);
+
+  useEffect(() => {
+    callHost('onHomePageRendered');
+  }, []);
+
+  // BuildType is a host constant: switching live mode must not redraw the feed.
+  const feed = useMemo(() => <FeedForBuild buildType={buildType()} />, []);
+
+  const renderHeaderBackground = useCallback(
+    (inSight: boolean) => <CameraHeaderBackground isCamOn={isCamOn} inSight={inSight} />,
+    [isCamOn],
+  );
+
+  return (
+    <View testID="homeScreen" style={styles.screen}>
+      <SideDrawer
+        ref={takeDrawerLayout}
+        drawerWidth={DRAWER_WIDTH}
+        drawer={<HomeDrawer ref={homeDrawer} drawerLayout={drawerLayout} />}
+        onDrawerOpen={drawerOpened}
+      >
+        <View style={styles.main}>
+          <TitleBar drawerLayout={drawerLayout} navigation={navigation} />
+          <SearchBar />
+          <ParallaxScrollView
+            ref={scrollView}
+            headerHeight={cameraHeight}
+            stickyHeaderHeight={CAMERA_ROW_HEIGHT}
+            renderHeaderBackground={renderHeaderBackground}
+            headerForeground={<CameraButtonRow onLiveMode={switchLiveModeOff} />}
+            stickyHeader={<CameraButtonRow sticky onLiveMode={stickyLiveModeSelected} />}
+          >
+            {isCamOn && <View style={styles.divider} />}
+            {feed}
+            <HomeFooter />
+          </ParallaxScrollView>
+        </View>
+      </SideDrawer>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  main: { flex: 1, backgroundColor: '#ffffff' },
+  divider: { height: 10, backgroundColor: '#eeeeee' },
 });

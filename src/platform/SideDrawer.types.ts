@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 
 /** What the screens hold of the side drawer: it opens from the title bar, closes from the menu. */
 export interface SideDrawerHandle {
@@ -11,7 +11,7 @@ export interface SideDrawerProps {
   /** Width of the panel that slides in from the right edge. */
   drawerWidth: number;
   /** The panel's content; it stays mounted while the drawer is closed. */
-  drawer: ReactNode;
+  drawer: ReactElement;
   /** Called each time the drawer has opened. */
   onDrawerOpen?: () => void;
   /** The main area under the drawer. */

@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { HostImage } from '../platform/HostImage';
+import { navigateToGallery, navigateToImageSearch } from './cameraSearch';
+
+export const CAMERA_ROW_HEIGHT = 70;
+
+const HEADER_IMAGES = {
+  liveMode: 'ic_live_mode_on',
+  visualSearch: 'ic_visual_search_on',
+  gallery: 'ic_gallery_on',
+} as const;
+
+const STICKY_IMAGES = {
+  liveMode: 'ic_live_mode_off',
+  visualSearch: 'ic_visual_search_off',
+  gallery: 'ic_gallery_off',
+} as const;
+
+export interface CameraButtonRowProps {
+  /** The sticky header's row: the pale images, and no test identifiers. */
+  sticky?: boolean;
+  onLiveMode: () => void;
+}
+
+interface RowButtonProps {
+  name: string;
+  image: string;
+  sticky: boolean;
+  onPress: () => void;
+  buttonStyle: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ImageStyle>;
+}
+
+function RowButton({ name, image, sticky, onPress, buttonStyle, imageStyle }: RowButtonProps) {
+  return (
+    <Pressable
+      testID={sticky ? undefined : name}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.button, buttonStyle]}
+    >
+      <HostImage name={image} style={imageStyle} />
+    </Pressable>
+  );
+}
+
+/** Live mode, visual search and gallery, in widths 1 : 5 : 1. */
+export const CameraButtonRow = memo(function CameraButtonRowView({
+  sticky = false,
+  onLiveMode,
+}: CameraButtonRowProps): React.JSX.Element {
+  const images = sticky ? STICKY_IMAGES : HEADER_IMAGES;
+  return (
+    <View style={[styles.row, sticky && styles.stickyRow]}>
+      <RowButton
+        name="live_mode"
+        image={images.liveMode}
+        sticky={sticky}
+        onPress={onLiveMode}
+        buttonStyle={styles.side}
+        imageStyle={styles.smallIcon}
+      />
+      <RowButton
+        name="visual_search"
+        image={images.visualSearch}
+        sticky={sticky}
+        onPress={navigateToImageSearch}
+        buttonStyle={styles.middle}
+        imageStyle={styles.largeIcon}
+      />
+      <RowButton
+        name="gallery"
+        image={images.gallery}
+        sticky={sticky}
+        onPress={navigateToGallery}
+        buttonStyle={styles.side}
+        imageStyle={styles.smallIcon}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: CAMERA_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  stickyRow: { backgroundColor: '#ffffff', borderBottomWidth: 0.3, borderBottomColor: '#9e9e9e' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  side: { flex: 1 },
+  middle: { flex: 5 },
+  smallIcon: { width: 38, height: 38 },
+  largeIcon: { width: 52, height: 52 },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HostImage } from '../platform/HostImage';
+
+export interface DrawerMenuRowProps {
+  /** The row's icon; also its test identifier and accessibility label. */
+  image: string;
+  label: string;
+  /** Drawn after the label: the unread notifications, when there are some. */
+  badgeCount?: number;
+  /** Every row but the last has a divider below it. */
+  divider: boolean;
+  onPress: () => void;
+}
+
+export function DrawerMenuRow({
+  image,
+  label,
+  badgeCount = 0,
+  divider,
+  onPress,
+}: DrawerMenuRowProps): React.JSX.Element {
+  return (
+    <>
+      <Pressable testID={image} accessibilityLabel={image} onPress={onPress} style={styles.row}>
+        <HostImage name={image} style={styles.icon} />
+        <Text allowFontScaling={false} style={styles.label}>
+          {badgeCount > 0 ? `${label} ` : label}
+        </Text>
+        {badgeCount > 0 && (
+          <View style={styles.badge}>
+            <HostImage name="qv_noti_badge_mtrl" style={styles.badgeImage} />
+            <Text allowFontScaling={false} style={styles.badgeText}>
+              {badgeCount}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+      {divider && <View style={styles.divider} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  icon: { width: 23, height: 23, marginRight: 20 },
+  label: { fontSize: 14, color: '#212121' },
+  badge: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  badgeImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: '#ffffff' },
+  divider: { height: 1, marginLeft: 26, backgroundColor: '#e0e0e0' },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProfileData } from '../host/records/types';
+import { HostImage } from '../platform/HostImage';
+import { isDataAddress } from './drawerPicture';
+
+export interface DrawerProfileHeaderProps {
+  profileData: ProfileData | null;
+  userImageURI: string;
+  onEditProfile: () => void;
+}
+
+function ProfilePicture({ picture }: { picture: string }) {
+  return isDataAddress(picture) ? (
+    <Image source={{ uri: picture }} style={styles.picture} />
+  ) : (
+    <HostImage name={picture} style={styles.picture} />
+  );
+}
+
+export function DrawerProfileHeader({
+  profileData,
+  userImageURI,
+  onEditProfile,
+}: DrawerProfileHeaderProps): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      <HostImage name="te_ic_profile_default_bg" style={styles.background} resizeMode="stretch" />
+      <ProfilePicture picture={userImageURI} />
+      {profileData === null ? (
+        <>
+          <Text allowFontScaling={false} style={styles.name}>
+            Hello!
+          </Text>
+          <Text allowFontScaling={false} style={styles.detail}>
+            Sign in to access more features.
+          </Text>
+        </>
+      ) : (
+        <>
+          {profileData.firstname !== undefined && (
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.name}
+            >
+              {profileData.firstname}
+            </Text>
+          )}
+          {profileData.mobile_number !== undefined && (
+            <Text allowFontScaling={false} style={styles.detail}>
+              {profileData.mobile_number}
+            </Text>
+          )}
+          <Pressable
+            testID="qv_ic_edit"
+            accessibilityLabel="qv_ic_edit"
+            onPress={onEditProfile}
+            style={styles.edit}
+          >
+            <HostImage name="qv_ic_edit" style={styles.editIcon} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  picture: {
+    width: 82,
+    height: 82,
+    borderRadius: 41,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    marginBottom: 10,
+  },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  detail: { marginTop: 4, fontSize: 13, color: '#ffffff' },
+  edit: { position: 'absolute', top: 8, right: 8 },
+  editIcon: { width: 33, height: 33 },
+});

@@ -1,0 +1,99 @@
+import React, { memo, useCallback, useImperativeHandle, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { SideDrawerHandle } from '../platform/SideDrawer.types';
+import { DrawerMenuRow } from './DrawerMenuRow';
+import { DrawerProfileHeader } from './DrawerProfileHeader';
+import {
+  launchEditProfile,
+  launchImages,
+  launchMyWishlist,
+  launchNotification,
+  launchOffers,
+  launchSetting,
+  launchSignUp,
+} from './drawerMenu';
+import { useHomeDrawer } from './useHomeDrawer';
+
+export interface HomeDrawerHandle {
+  /** The home screen calls this each time the drawer has opened. */
+  drawerOpened(): void;
+}
+
+export interface HomeDrawerProps {
+  ref?: Ref<HomeDrawerHandle>;
+  /** Closes the drawer after a menu tap; empty until the drawer exists. */
+  drawerLayout: SideDrawerHandle | null;
+}
+
+export const HomeDrawer = memo(function HomeDrawerView({
+  ref,
+  drawerLayout,
+}: HomeDrawerProps): React.JSX.Element {
+  const drawer = useHomeDrawer();
+  const { drawerOpened } = drawer;
+  useImperativeHandle(ref, () => ({ drawerOpened }), [drawerOpened]);
+
+  const tap = useCallback(
+    (launch: (layout: SideDrawerHandle | null) => void) => () => launch(drawerLayout),
+    [drawerLayout],
+  );
+
+  return (
+    <ScrollView testID="homeDrwer" accessibilityLabel="homeDrawer" style={styles.drawer}>
+      <DrawerProfileHeader
+        profileData={drawer.profileData}
+        userImageURI={drawer.userImageURI}
+        onEditProfile={tap(launchEditProfile)}
+      />
+      {drawer.profileData === null && (
+        <Pressable
+          testID="signUpText"
+          accessibilityLabel="signUpText"
+          onPress={tap(launchSignUp)}
+          style={styles.signUp}
+        >
+          <Text allowFontScaling={false} style={styles.signUpText}>
+            {' Sign Up '}
+          </Text>
+        </Pressable>
+      )}
+      {drawer.isOfferURLAvailable && (
+        <DrawerMenuRow image="qv_ic_offers" label="Offers" divider onPress={tap(launchOffers)} />
+      )}
+      <DrawerMenuRow
+        image="qv_ic_notifications"
+        label="Notifications"
+        badgeCount={drawer.notificationCount}
+        divider
+        onPress={tap(launchNotification)}
+      />
+      <DrawerMenuRow image="qv_ic_pictures" label="Images" divider onPress={tap(launchImages)} />
+      <DrawerMenuRow
+        image="qv_ic_wishlist"
+        label={drawer.myWishlistText}
+        divider
+        onPress={tap(launchMyWishlist)}
+      />
+      <DrawerMenuRow
+        image="qv_ic_settings"
+        label="Settings"
+        divider={false}
+        onPress={tap(launchSetting)}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#ffffff' },
+  signUp: {
+    height: 36,
+    marginHorizontal: 24,
+    marginVertical: 12,
+    borderRadius: 4,
+    backgroundColor: '#e53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signUpText: { fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
+});

@@ -1,0 +1,126 @@
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
+
+export interface ParallaxScrollViewHandle {
+  scrollToTop(): void;
+}
+
+export interface ParallaxScrollViewProps {
+  ref?: Ref<ParallaxScrollViewHandle>;
+  headerHeight: number;
+  stickyHeaderHeight: number;
+  /**
+   * Drawn behind the header, scrolling away at half speed; told whether the header is in sight,
+   * so that what it shows can idle while hidden.
+   */
+  renderHeaderBackground: (inSight: boolean) => ReactNode;
+  /** Drawn over the background along the header's bottom edge; scrolls with the content. */
+  headerForeground: ReactNode;
+  /** Pinned to the top in place of the header once the header has scrolled away under it. */
+  stickyHeader: ReactNode;
+  children: ReactNode;
+}
+
+/** Whether some of the header still shows below where the sticky header sits. */
+function headerInSight(scrollY: number, headerHeight: number, stickyHeaderHeight: number) {
+  return scrollY <= headerHeight - stickyHeaderHeight;
+}
+
+export function ParallaxScrollView({
+  ref,
+  headerHeight,
+  stickyHeaderHeight,
+  renderHeaderBackground,
+  headerForeground,
+  stickyHeader,
+  children,
+}: ParallaxScrollViewProps): React.JSX.Element {
+  const scrollView = useRef<ScrollView>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const lastScrollY = useRef(0);
+  const [inSight, setInSight] = useState(true);
+
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => scrollView.current?.scrollTo({ y: 0, animated: true }) }),
+    [],
+  );
+
+  // A header that grows or shrinks under a resting scroll position can come into sight or go.
+  useEffect(() => {
+    setInSight(headerInSight(lastScrollY.current, headerHeight, stickyHeaderHeight));
+  }, [headerHeight, stickyHeaderHeight]);
+
+  // Built again only when a height changes: a new handler re-attaches the native scroll event.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          lastScrollY.current = event.nativeEvent.contentOffset.y;
+          setInSight(headerInSight(lastScrollY.current, headerHeight, stickyHeaderHeight));
+        },
+      }),
+    [scrollY, headerHeight, stickyHeaderHeight],
+  );
+
+  const parallax = useMemo(
+    () => ({
+      transform: [
+        {
+          translateY: scrollY.interpolate({
+            inputRange: [0, headerHeight],
+            outputRange: [0, headerHeight / 2],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    }),
+    [scrollY, headerHeight],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <Animated.ScrollView
+        ref={scrollView}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={[styles.header, { height: headerHeight }]}>
+          <Animated.View style={[styles.background, parallax]}>
+            {renderHeaderBackground(inSight)}
+          </Animated.View>
+          {headerForeground}
+        </View>
+        {children}
+      </Animated.ScrollView>
+      {!inSight && (
+        <View style={[styles.sticky, { height: stickyHeaderHeight }]}>{stickyHeader}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { overflow: 'hidden', justifyContent: 'flex-end' },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  sticky: { position: 'absolute', top: 0, right: 0, left: 0 },
+});
