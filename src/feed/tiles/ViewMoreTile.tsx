@@ -1,0 +1,62 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HostImage } from '../../platform/HostImage';
+import { CONDENSED, TILE_PALETTE } from './tilePalette';
+import { viewMoreCountText } from './viewMoreCountText';
+import { viewMoreSelected } from './viewMoreSelected';
+
+export interface ViewMoreTileProps {
+  /** Items beyond those shown; not a number when the host's answer had no total. */
+  ViewMoreCount: number | undefined;
+  /** Already upper-cased by the card. */
+  ViewMoreText: string;
+  cartType: string;
+  cardPosition: number;
+}
+
+export const ViewMoreTile = memo(function ViewMoreTileView({
+  ViewMoreCount,
+  ViewMoreText,
+  cartType,
+  cardPosition,
+}: ViewMoreTileProps): React.JSX.Element {
+  const countText = viewMoreCountText(ViewMoreCount);
+  return (
+    <View style={styles.column}>
+      {/* The area keeps its height without a count, so the button stays in place. */}
+      <View style={styles.countArea}>
+        {countText !== null && (
+          <Text allowFontScaling={false} style={[styles.text, styles.count]}>
+            {countText}
+          </Text>
+        )}
+      </View>
+      <Pressable
+        testID="ic_tabs"
+        accessibilityLabel="ic_tabs"
+        onPress={() => viewMoreSelected(cartType, cardPosition, ViewMoreText)}
+        style={styles.button}
+      >
+        <HostImage name="ic_tabs" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Text allowFontScaling={false} style={[styles.text, styles.buttonText]}>
+          {ViewMoreText.toUpperCase()}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: {
+    height: 155,
+    marginLeft: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TILE_PALETTE.cardBackground,
+  },
+  countArea: { height: 55, alignItems: 'center' },
+  count: { marginTop: 45, textAlign: 'center' },
+  text: { fontSize: 12, fontFamily: CONDENSED, color: TILE_PALETTE.text },
+  button: { height: 40, margin: 10, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { padding: 10, textAlign: 'center' },
+});
