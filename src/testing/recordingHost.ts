@@ -30,6 +30,8 @@ export const REQUEST_OPERATIONS = Object.keys(REQUEST_ARGUMENTS) as RequestOpera
 
 export interface PendingRequest {
   op: RequestOperation;
+  /** The recorded call that made the request. */
+  call: HostCall;
   /** The arguments before the callbacks, by name. */
   params: Record<string, unknown>;
   /** Hands the value to the success callback (JSON text for data, a flag or count otherwise). */
@@ -143,11 +145,12 @@ export class RecordingHost {
     this.calls.push(call);
     this.listeners.forEach(listener => listener(call));
     if (isRequest(op)) {
-      this.enqueue(op, args);
+      this.enqueue(op, call);
     }
   }
 
-  private enqueue(op: RequestOperation, args: unknown[]): void {
+  private enqueue(op: RequestOperation, call: HostCall): void {
+    const { args } = call;
     const names: readonly string[] = REQUEST_ARGUMENTS[op];
     const params = Object.fromEntries(names.map((name, i) => [name, args[i]]));
     const callbacks = args.slice(names.length);
@@ -166,6 +169,7 @@ export class RecordingHost {
     };
     const request: PendingRequest = {
       op,
+      call,
       params,
       succeed: value => settle(ok, value),
       fail: error => settle(failure, error ?? new Error('host failure')),
@@ -175,7 +179,8 @@ export class RecordingHost {
   }
 }
 
-function deliver(request: PendingRequest, answer: Answer | object): void {
+/** Answers one request: JSON text, a failure, a plain value, or an object sent as JSON text. */
+export function deliver(request: PendingRequest, answer: Answer | object): void {
   if (typeof answer === 'string') {
     request.succeed(answer);
   } else if ('fail' in answer && answer.fail === true) {
