@@ -1,0 +1,73 @@
+import { PermissionsAndroid, StyleSheet, type PermissionStatus } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** Lets pending promise chains (permission, storage) run to their end. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) {
+      await Promise.resolve();
+    }
+  });
+}
+
+/** Answers of the runtime permission service for the camera. */
+export function cameraPermission(check: boolean, request: PermissionStatus = 'granted') {
+  return {
+    check: jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(check),
+    request: jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(request),
+  };
+}
+
+function ancestor(
+  element: ReactTestInstance,
+  found: (e: ReactTestInstance) => boolean,
+): ReactTestInstance {
+  let current: ReactTestInstance | null = element;
+  while (current !== null && !found(current)) {
+    current = current.parent;
+  }
+  if (current === null) {
+    throw new Error('No such ancestor');
+  }
+  return current;
+}
+
+function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let e = element.parent; e !== null; e = e.parent) {
+    if (typeof e.type === 'string') {
+      found.push(e);
+    }
+  }
+  return found;
+}
+
+/** The height of the camera header: the view around the header's button row. */
+export function cameraHeaderHeight(): unknown {
+  const [, header] = hostAncestors(screen.getByTestId('live_mode'));
+  return header ? StyleSheet.flatten(header.props.style).height : undefined;
+}
+
+/** Scrolls the home screen's scroll view to a position. */
+export function scrollHome(y: number): void {
+  const scrollView = ancestor(
+    screen.getByTestId('live_mode'),
+    e => (e.type as unknown) === 'RCTScrollView',
+  );
+  fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y } } });
+}
+
+/** The sticky header's buttons carry labels but no test identifiers. */
+export function stickyButton(label: 'live_mode' | 'visual_search' | 'gallery'): ReactTestInstance {
+  const sticky = screen.getAllByLabelText(label).filter(e => e.props.testID === undefined);
+  if (sticky.length !== 1) {
+    throw new Error(`Expected one sticky ${label} button, found ${sticky.length}`);
+  }
+  return sticky[0]!;
+}
+
+/** What the side drawer reports when it has opened. */
+export function drawerHasOpened(): void {
+  fireEvent(screen.getByTestId('homeDrwer'), 'drawerOpen');
+}
