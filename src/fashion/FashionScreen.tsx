@@ -1,17 +1,21 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { goHome, type FashionScreenProps } from '../app/routes';
 import { AppConstants } from '../constants/AppConstants';
 import { onHostEvent } from '../host/hostEvents';
+import { TitleBar } from '../home/TitleBar';
+import { FashionModuleList } from './FashionModuleList';
 
 const { SCREEN_NAME } = AppConstants;
 
 export function FashionScreen({ navigation, route }: FashionScreenProps): React.JSX.Element {
   const audience = route.params?.fashion_type_param ?? 'NONE';
+  // The host sends users home from its own screens; only the screen in the stack listens.
   useEffect(() => onHostEvent(SCREEN_NAME.HOME, () => goHome(navigation)), [navigation]);
   return (
     <View testID="fashionScreen" style={styles.screen}>
-      <Text testID="fashionType">{audience}</Text>
+      <TitleBar isToShowFashionTitleBar title="WOMEN FASHION" navigation={navigation} />
+      <FashionModuleList fashion_type={audience} />
     </View>
   );
 }

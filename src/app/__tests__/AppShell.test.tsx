@@ -35,10 +35,10 @@ describe('app shell', () => {
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Fashion']);
   });
 
-  it('reads NONE when Fashion is opened without an audience', async () => {
+  it('shows Fashion when it is opened without an audience', async () => {
     renderRoot();
     await openFashion();
-    expect(screen.getByTestId('fashionType')).toHaveTextContent('NONE');
+    expect(screen.getByText('WOMEN FASHION')).toBeTruthy();
   });
 
   it('returns to the Home below Fashion instead of mounting a second one', async () => {

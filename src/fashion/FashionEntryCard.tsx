@@ -1,0 +1,98 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openFashion, type AppNavigation } from '../app/routes';
+import { AppConstants } from '../constants/AppConstants';
+import { RemoteImage } from '../platform/RemoteImage';
+import { fashionImageAddress } from './modules/fashionImageAddress';
+
+const { FASHION_TYPE } = AppConstants;
+
+export interface FashionEntryCardProps {
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+function AudiencePill({
+  audience,
+  label,
+  onPress,
+}: {
+  audience: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={audience}
+      accessibilityLabel={audience}
+      onPress={onPress}
+      style={styles.pill}
+    >
+      <Text allowFontScaling={false} style={styles.pillText}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Leads to the fashion screen for one audience; choosing one is not reported to the host. */
+export function FashionEntryCard({ navigation }: FashionEntryCardProps) {
+  return (
+    <View testID="fashionEntryCard" style={styles.card}>
+      <RemoteImage
+        uri={fashionImageAddress('entryCard')}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Text allowFontScaling={false} style={styles.heading}>
+        FASHION
+      </Text>
+      <View style={styles.strip}>
+        <Text allowFontScaling={false} style={styles.stripText}>
+          Exclusives for Him and Her
+        </Text>
+      </View>
+      <View style={styles.pills}>
+        <AudiencePill
+          audience={FASHION_TYPE.MEN}
+          label=" Men "
+          onPress={() => openFashion(navigation, FASHION_TYPE.MEN)}
+        />
+        <AudiencePill
+          audience={FASHION_TYPE.WOMEN}
+          label=" Women "
+          onPress={() => openFashion(navigation, FASHION_TYPE.WOMEN)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 172, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  heading: { color: '#ffffff', fontWeight: 'bold', fontSize: 46, letterSpacing: 15 },
+  strip: {
+    width: 170,
+    height: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  stripText: { color: '#ffffff', fontSize: 12 },
+  pills: {
+    position: 'absolute',
+    bottom: 15,
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pill: {
+    width: 77,
+    height: 22,
+    borderRadius: 11,
+    marginHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
+  pillText: { fontSize: 12, color: '#212121' },
+});

@@ -1,0 +1,6 @@
+import type { FashionPicture } from './fashionPictures';
+
+// The browser preview reaches no outside host: it serves its own drawing of each picture.
+export function fashionImageAddress(picture: FashionPicture): string {
+  return `/fixtures/img/fashion/${picture}.svg`;
+}
