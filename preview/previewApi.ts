@@ -20,6 +20,7 @@ export interface PreviewHostApi {
   /** The route on top of the app's navigator, and a way there for what has no entry yet. */
   currentRoute(): string | undefined;
   navigate(route: string, params?: object): void;
+  onRouteChange(listener: () => void): () => void;
 }
 
 /**

@@ -56,6 +56,7 @@ window.quorvexHost = {
   navigate(route, params) {
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   },
+  onRouteChange: listener => navigationRef.addListener('state', listener),
 };
 
 AppRegistry.runApplication('Quorvex', { rootTag: document.getElementById('root') });

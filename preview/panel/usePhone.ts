@@ -1,0 +1,51 @@
+/// <reference lib="dom" />
+import { useCallback, useEffect, useState } from 'react';
+import type { LogEntry } from '../host/previewLog';
+import type { PreviewControls, PreviewHostApi } from '../previewApi';
+
+export interface Phone {
+  api: PreviewHostApi;
+  controls: PreviewControls;
+}
+
+export interface PhoneView {
+  phone: Phone | undefined;
+  entries: readonly LogEntry[];
+  route: string | undefined;
+  /** For the iframe's onLoad: attaches the panel to the phone that just started. */
+  attach(frame: HTMLIFrameElement): void;
+}
+
+/** Follows the phone in its frame: its log and its current route, anew after every reload. */
+export function usePhone(): PhoneView {
+  const [phone, setPhone] = useState<Phone>();
+  const [entries, setEntries] = useState<readonly LogEntry[]>([]);
+  const [route, setRoute] = useState<string>();
+
+  const attach = useCallback((frame: HTMLIFrameElement) => {
+    const api = frame.contentWindow?.quorvexHost;
+    const controls = frame.contentWindow?.quorvexPreview;
+    setPhone(api && controls ? { api, controls } : undefined);
+  }, []);
+
+  useEffect(() => {
+    if (phone === undefined) {
+      setEntries([]);
+      return undefined;
+    }
+    const { api } = phone;
+    const refresh = () => {
+      setEntries(api.log.entries.slice());
+      setRoute(api.currentRoute());
+    };
+    refresh();
+    const endLog = api.log.subscribe(refresh);
+    const endRoute = api.onRouteChange(() => setRoute(api.currentRoute()));
+    return () => {
+      endLog();
+      endRoute();
+    };
+  }, [phone]);
+
+  return { phone, entries, route, attach };
+}
