@@ -44,6 +44,7 @@ export default defineConfig(({ command }) => ({
     entries: ['index.html', 'phone.html'],
     rolldownOptions: { resolve: { extensions } },
   },
+  clearScreen: false,
   server: { port: PREVIEW_PORT, strictPort: true },
   preview: { port: PREVIEW_PORT, strictPort: true },
   build: {
