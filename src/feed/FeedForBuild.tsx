@@ -1,4 +1,6 @@
 import React from 'react';
+import { HomeFeedLayout } from './layout/HomeFeedLayout';
+import { PreviewFeedLayout } from './layout/PreviewFeedLayout';
 
 export interface FeedForBuildProps {
   /** The host's BuildType, compared as exact text. */
@@ -6,6 +8,14 @@ export interface FeedForBuildProps {
 }
 
 /** The feed layout the build shows, or nothing for a build type without one. */
-export function FeedForBuild(_props: FeedForBuildProps): React.JSX.Element | null {
-  return null;
+export function FeedForBuild({ buildType }: FeedForBuildProps): React.JSX.Element | null {
+  switch (buildType) {
+    case 'prod':
+      return <HomeFeedLayout />;
+    case 'staging':
+    case 'dev':
+      return <PreviewFeedLayout />;
+    default:
+      return null;
+  }
 }

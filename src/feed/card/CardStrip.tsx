@@ -1,0 +1,114 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { CategoryItem, DealItem, DealResult, JsonObject } from '../../host/records/types';
+import { CategoryTile } from '../tiles/CategoryTile';
+import { DealOfTheDayTile } from '../tiles/DealOfTheDayTile';
+import { DealTile } from '../tiles/DealTile';
+import { ProductTile } from '../tiles/ProductTile';
+import { ViewMoreTile } from '../tiles/ViewMoreTile';
+import { WideDealTile } from '../tiles/WideDealTile';
+import type { StripTileKind } from './cardKind';
+import { stripKeys } from './stripKeys';
+
+export interface CardStripProps {
+  entries: readonly JsonObject[];
+  tile: StripTileKind;
+  extended: boolean;
+  cartType: string;
+  cardPosition: number;
+  displayType?: string;
+  AnalyticsCampaignType?: string;
+  dealsData: DealResult | null;
+  showMore: boolean;
+  moreText: string;
+  ViewMoreCount: number | undefined;
+  /** Flipped by the countdown: the strip draws again and the lightning tiles with it. */
+  mrefresh: boolean;
+}
+
+type TileProps = Omit<
+  CardStripProps,
+  'entries' | 'extended' | 'showMore' | 'moreText' | 'mrefresh'
+>;
+
+function stripTile(
+  { tile, cartType, cardPosition, displayType, AnalyticsCampaignType, dealsData }: TileProps,
+  entry: JsonObject,
+  indexLocal: number,
+): React.JSX.Element | null {
+  const place = { indexLocal, cartType, cardPosition };
+  switch (tile) {
+    case 'product':
+      return <ProductTile itemLocal={entry} {...place} />;
+    case 'category':
+      return <CategoryTile itemLocal={entry as CategoryItem} {...place} />;
+    default:
+      break;
+  }
+  if (dealsData === null) {
+    return null;
+  }
+  const deal = { itemLocal: entry as DealItem, dealsData, ...place };
+  switch (tile) {
+    case 'dealOfTheDay':
+      return (
+        <DealOfTheDayTile
+          {...deal}
+          displayType={displayType}
+          AnalyticsCampaignType={AnalyticsCampaignType}
+        />
+      );
+    case 'wideDeal':
+      return (
+        <WideDealTile
+          {...deal}
+          displayType={displayType}
+          AnalyticsCampaignType={AnalyticsCampaignType}
+        />
+      );
+    default:
+      // Plain deal tiles never get the card's display or campaign type.
+      return <DealTile {...deal} />;
+  }
+}
+
+/** The card's horizontal strip: one tile per entry, then the view-more tile when asked for. */
+export const CardStrip = memo(function CardStripView({
+  entries,
+  extended,
+  showMore,
+  moreText,
+  ...tileProps
+}: CardStripProps): React.JSX.Element {
+  const keys = stripKeys(entries);
+  const gap = extended ? styles.extendedGap : styles.plainGap;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={extended ? styles.extendedStrip : styles.plainStrip}
+    >
+      {entries.map((entry, index) => (
+        <React.Fragment key={keys[index]}>
+          {index > 0 && <View style={gap} />}
+          {stripTile(tileProps, entry, index)}
+        </React.Fragment>
+      ))}
+      {showMore && (
+        <ViewMoreTile
+          ViewMoreCount={tileProps.ViewMoreCount}
+          ViewMoreText={moreText}
+          cartType={tileProps.cartType}
+          cardPosition={tileProps.cardPosition}
+        />
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  plainStrip: { flex: 1 },
+  extendedStrip: { flex: 1, marginLeft: 14, marginTop: 10, marginBottom: 16 },
+  plainGap: { width: 3 },
+  extendedGap: { width: 10 },
+});

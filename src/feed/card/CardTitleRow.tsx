@@ -1,0 +1,62 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CARD_FONT, CARD_PALETTE } from './cardPalette';
+
+export interface CardTitleRowProps {
+  title: string;
+  /** The link text; empty draws no link. */
+  endText: string;
+  extended: boolean;
+  onEndPress(): void;
+}
+
+export const CardTitleRow = memo(function CardTitleRowView({
+  title,
+  endText,
+  extended,
+  onEndPress,
+}: CardTitleRowProps): React.JSX.Element {
+  return (
+    <View style={extended ? styles.extendedRow : styles.plainRow}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.text, styles.title, extended ? styles.extendedTitle : styles.plainTitle]}
+      >
+        {title}
+      </Text>
+      {endText !== '' && (
+        <Pressable testID="titleEndText" accessibilityLabel="titleEndText" onPress={onEndPress}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.text, styles.link, !extended && styles.plainLink]}
+          >
+            {endText}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  plainRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 15,
+    paddingBottom: 15,
+    paddingLeft: 5,
+  },
+  extendedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 14,
+  },
+  text: { fontFamily: CARD_FONT, fontSize: 15, fontWeight: 'bold' },
+  title: { flex: 1 },
+  plainTitle: { color: CARD_PALETTE.plainTitle },
+  extendedTitle: { color: CARD_PALETTE.extendedTitle },
+  link: { color: CARD_PALETTE.link },
+  plainLink: { marginRight: 16 },
+});

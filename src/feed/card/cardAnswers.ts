@@ -1,0 +1,82 @@
+import { AppConstants } from '../../constants/AppConstants';
+import { keyedEntries } from '../../host/records/keyID';
+import { parseCategoryList, parseDealResult, parseProductList } from '../../host/records/parse';
+import type { DealResult, JsonObject } from '../../host/records/types';
+
+// How each answer becomes what the card holds. A card stores the four fields together, so the
+// strip never sees entries of one answer with the loaded flag of another.
+
+const { CARD_TYPE } = AppConstants;
+
+/** A deals answer shows at most this many entries; the rest stay in the answer for the host. */
+export const SHOWN_DEALS = 8;
+
+/** Wishlist and cart cards show this many items and count the rest on the view-more tile. */
+const WITH_MORE = 2;
+
+/** How many entries of each list the card asks the host for. */
+export const REQUESTED = {
+  recents: 12,
+  wishlist: WITH_MORE,
+  cart: WITH_MORE,
+  categories: 8,
+} as const;
+
+export interface CardData {
+  mData: DealResult | null;
+  mListData: readonly JsonObject[];
+  mListDataLoaded: boolean;
+  /** The view-more count; undefined when the host's answer gave no usable total. */
+  mListCount: number | undefined;
+}
+
+/** After a failure, a rejected answer or a cleared list: nothing held, nothing shown. */
+export const NOT_LOADED: CardData = Object.freeze({
+  mData: null,
+  mListData: [],
+  mListDataLoaded: false,
+  mListCount: 0,
+});
+
+export function dealsAnswer(text: unknown): CardData {
+  const result = parseDealResult(text);
+  if (result === null) {
+    return NOT_LOADED;
+  }
+  // The shown entries are the answer's own objects: what the countdown writes into them is part
+  // of the answer that later travels back to the host.
+  return {
+    mData: result,
+    mListData: keyedEntries(result.results, SHOWN_DEALS),
+    mListDataLoaded: true,
+    mListCount: 0,
+  };
+}
+
+function moreCount(cardType: string, total: number | undefined): number | undefined {
+  if (cardType === CARD_TYPE.RECENTS) {
+    return 0;
+  }
+  return total === undefined ? undefined : total - WITH_MORE;
+}
+
+export function productListAnswer(text: unknown, cardType: string): CardData {
+  const list = parseProductList(text);
+  if (list === null) {
+    return NOT_LOADED;
+  }
+  return {
+    mData: null,
+    mListData: keyedEntries(list.items),
+    mListDataLoaded: true,
+    mListCount: moreCount(cardType, list.totalItemsCount),
+  };
+}
+
+export function categoryAnswer(text: unknown): CardData {
+  const list = parseCategoryList(text);
+  if (list === null) {
+    return NOT_LOADED;
+  }
+  return { mData: null, mListData: keyedEntries(list), mListDataLoaded: true, mListCount: 0 };
+}

@@ -1,0 +1,83 @@
+import { AppConstants } from '../../constants/AppConstants';
+import { callHost } from '../../host/ActivityStarter';
+import { listingRequest } from '../../host/records/requests';
+import type { DealResult } from '../../host/records/types';
+import { showGenericDialog } from './showGenericDialog';
+import { titleEndTouchPoint, type TitleEndPlace } from './titleEndTouchPoint';
+
+const { ANALYTICS, CARD_TYPE, DEALS_TYPE, UI_STRING } = AppConstants;
+
+export interface TitleEndTap extends TitleEndPlace {
+  cardType: string;
+  /** The deals answer the card holds, if any. */
+  mData: DealResult | null;
+  /** How many entries the card shows: what the clear-all question counts. */
+  shownCount: number;
+  /** Empties and hides the card once the host was asked to clear its list. */
+  onCleared(): void;
+}
+
+function clickEvent(eventName: string): void {
+  callHost('analyticsClickEvent', eventName, ANALYTICS.HOME_SCREEN);
+}
+
+export function clearAllMessage(shownCount: number): string {
+  const text =
+    shownCount === 1
+      ? UI_STRING.CLEAR_ALL_RECENTLY_VIEWED_SINGLE
+      : UI_STRING.CLEAR_ALL_RECENTLY_VIEWED;
+  return text.replace('%s', String(shownCount));
+}
+
+function askToClearRecents(shownCount: number, onCleared: () => void): void {
+  showGenericDialog('', clearAllMessage(shownCount), UI_STRING.CLEAR_ALL, UI_STRING.CANCEL, {
+    okayPressed: () => {
+      clickEvent(ANALYTICS.DELETE_RECENTLY_VIEWED);
+      // A failed clear is treated as done: the list is hidden until the next load either way.
+      callHost('clearRecents', onCleared, onCleared);
+    },
+    cancelPressed: () => {},
+  });
+}
+
+function openDealsListing(answer: DealResult | null, campaignType: string | undefined): void {
+  const kind = answer?.res_type;
+  clickEvent(
+    kind === DEALS_TYPE.LD || kind === DEALS_TYPE.DOD
+      ? ANALYTICS.VIEW_ALL_DEALS
+      : ANALYTICS.VIEW_ALL_CAMPAIGNS,
+  );
+  if (answer === null) {
+    return;
+  }
+  const request = listingRequest(answer, campaignType);
+  if (kind === DEALS_TYPE.SRP) {
+    callHost('navigateToSearchResultsPage', request);
+  } else {
+    callHost('navigateToDealsListingScreen', request);
+  }
+}
+
+/** The title-end link: the touch point first, then what the card type opens. */
+export function titleEndSelected(tap: TitleEndTap): void {
+  callHost('setLastTouchPoint', titleEndTouchPoint(tap));
+  switch (tap.cardType) {
+    case CARD_TYPE.WISHLIST:
+      clickEvent(ANALYTICS.VIEW_WISHLIST);
+      callHost('navigateToWishlistScreen');
+      return;
+    case CARD_TYPE.RECENTS:
+      askToClearRecents(tap.shownCount, tap.onCleared);
+      return;
+    case CARD_TYPE.CATEGORY:
+      clickEvent(ANALYTICS.VIEW_ALL_CATEGORY);
+      callHost('navigateToCategoryListing');
+      return;
+    case CARD_TYPE.MIXEDDEALS:
+      openDealsListing(tap.mData, tap.AnalyticsCampaignType);
+      return;
+    default:
+      clickEvent(ANALYTICS.VIEW_ALL_CART);
+      callHost('navigateToCartScreen');
+  }
+}

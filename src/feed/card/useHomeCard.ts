@@ -1,0 +1,235 @@
+import { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { AppConstants } from '../../constants/AppConstants';
+import { callHost } from '../../host/ActivityStarter';
+import { onAppStateChange, onHostEvent } from '../../host/hostEvents';
+import { cardLoadRecord } from '../../host/records/analytics';
+import type { DealItem } from '../../host/records/types';
+import {
+  NOT_LOADED,
+  REQUESTED,
+  categoryAnswer,
+  dealsAnswer,
+  productListAnswer,
+  type CardData,
+} from './cardAnswers';
+import { cardTitleText } from './cardTexts';
+import { TICK_MS, countdownTick } from './countdown';
+import type { HomeCardInputs } from './homeCardInputs';
+import { titleEndSelected } from './titleEndSelected';
+
+const { CARD_TYPE, DEALS_TYPE, EVENT } = AppConstants;
+
+export interface CardState extends CardData {
+  /** Flipped by every countdown tick that changes what the strip shows. */
+  mrefresh: boolean;
+}
+
+const INITIAL: CardState = { ...NOT_LOADED, mrefresh: false };
+
+export function isVisible(state: CardData): boolean {
+  return state.mListDataLoaded && state.mListData.length > 0;
+}
+
+function holdsLightningDeals(state: CardData): boolean {
+  return state.mData?.res_type === DEALS_TYPE.LD;
+}
+
+interface Card {
+  start(): () => void;
+  titleEndSelected(): void;
+}
+
+/**
+ * The card's behaviour, made once per card. Host answers, events and ticks read and write the
+ * held state directly: the last answer to arrive decides, whichever request it belongs to.
+ */
+function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): Card {
+  const { cardType, cardTitle, cardID, cardPosition } = inputs;
+  let held = INITIAL;
+  let removed = false;
+  let countdown: ReturnType<typeof setInterval> | undefined;
+  let lastAppState: AppStateStatus = AppState.currentState;
+
+  const store = (next: Partial<CardState>) => {
+    // An answer that comes after the card was removed has nobody to draw for.
+    if (!removed) {
+      held = { ...held, ...next };
+      draw(held);
+    }
+  };
+
+  const stopCountdown = () => {
+    if (countdown !== undefined) {
+      clearInterval(countdown);
+      countdown = undefined;
+    }
+  };
+
+  const tick = () => {
+    const { mListDataLoaded, mListData, mrefresh } = held;
+    if (!mListDataLoaded) {
+      return;
+    }
+    const { reachedZero, remaining } = countdownTick(mListData as readonly DealItem[]);
+    if (!reachedZero) {
+      store({ mrefresh: !mrefresh });
+    } else if (remaining.length > 0) {
+      store({ mListData: remaining, mrefresh: !mrefresh });
+    } else {
+      // The last deals ran out: they stay on screen until the new answer replaces them.
+      fetchDeals();
+    }
+  };
+
+  const initializeLD = () => {
+    callHost(
+      'analyticsComplexEvent',
+      cardLoadRecord(cardTitle.toUpperCase(), cardPosition, cardID),
+    );
+    stopCountdown();
+    countdown = setInterval(tick, TICK_MS);
+  };
+
+  const dealsSettled = (data: CardData) => {
+    store(data);
+    if (removed) {
+      return;
+    }
+    if (holdsLightningDeals(data)) {
+      initializeLD();
+    } else {
+      stopCountdown();
+    }
+  };
+
+  function fetchDeals(): void {
+    callHost(
+      'getDeals',
+      cardType,
+      cardID ?? '',
+      text => dealsSettled(dealsAnswer(text)),
+      () => dealsSettled(NOT_LOADED),
+    );
+  }
+
+  const listLoad = (op: 'getRecents' | 'getWishList' | 'getCart', count: number) => () =>
+    callHost(
+      op,
+      count,
+      text => store(productListAnswer(text, cardType)),
+      () => store(NOT_LOADED),
+    );
+  const fetchRecents = listLoad('getRecents', REQUESTED.recents);
+  const fetchWishListData = listLoad('getWishList', REQUESTED.wishlist);
+  const fetchCartData = listLoad('getCart', REQUESTED.cart);
+  const fetchCategoryData = () =>
+    callHost(
+      'getCategory',
+      REQUESTED.categories,
+      text => store(categoryAnswer(text)),
+      () => store(NOT_LOADED),
+    );
+
+  const fetchData = () => {
+    switch (cardType) {
+      case CARD_TYPE.MIXEDDEALS:
+        return fetchDeals();
+      case CARD_TYPE.RECENTS:
+        return fetchRecents();
+      case CARD_TYPE.WISHLIST:
+        return fetchWishListData();
+      case CARD_TYPE.CATEGORY:
+        return fetchCategoryData();
+      default:
+        return fetchCartData();
+    }
+  };
+
+  const backInForeground = () => {
+    switch (cardType) {
+      case CARD_TYPE.WISHLIST:
+        return fetchWishListData();
+      case CARD_TYPE.RECENTS:
+        return fetchRecents();
+      case CARD_TYPE.CART:
+        return fetchCartData();
+      default:
+        // Only a countdown goes stale in the background; other answers stay as they were.
+        return holdsLightningDeals(held) ? fetchDeals() : undefined;
+    }
+  };
+
+  const handleAppStateChange = (next: AppStateStatus) => {
+    const last = lastAppState;
+    lastAppState = next;
+    if ((last === 'background' || last === 'inactive') && next === 'active') {
+      backInForeground();
+    }
+  };
+
+  const handleInternet = (payload: unknown) => {
+    if (payload === EVENT.INTERNET_CONNECTED && !held.mListDataLoaded) {
+      fetchData();
+    }
+  };
+
+  const handleProfile = () => {
+    if (cardType === CARD_TYPE.WISHLIST) {
+      fetchWishListData();
+    } else if (cardType === CARD_TYPE.CART) {
+      fetchCartData();
+    }
+  };
+
+  return {
+    start() {
+      fetchData();
+      const unsubscribes = [
+        onAppStateChange(handleAppStateChange),
+        onHostEvent(EVENT.INTERNET, handleInternet),
+        onHostEvent(EVENT.PROFILEDATARECEIVE, handleProfile),
+      ];
+      return () => {
+        removed = true;
+        unsubscribes.forEach(unsubscribe => unsubscribe());
+        stopCountdown();
+      };
+    },
+    titleEndSelected() {
+      titleEndSelected({
+        ...inputs,
+        mData: held.mData,
+        shownCount: held.mListData.length,
+        onCleared: () => store({ mListData: [], mListDataLoaded: false, mListCount: 0 }),
+      });
+    },
+  };
+}
+
+export interface HomeCardModel extends CardState {
+  visible: boolean;
+  titleText: string;
+  titleEndSelected(): void;
+}
+
+/** State and actions of one card; the inputs are read once, as they never change. */
+export function useHomeCard(inputs: HomeCardInputs): HomeCardModel {
+  const [state, setState] = useState(INITIAL);
+  const [card] = useState(() => createCard(inputs, setState));
+  useEffect(() => card.start(), [card]);
+
+  const { cardType, cardTitle, cardPosition, cardID } = inputs;
+  const visible = isVisible(state);
+  const titleText = cardTitleText(cardType, cardTitle, state.mData);
+  const { mData } = state;
+  // A freshly stored answer is reported once, as drawn; a lightning answer was reported when its
+  // countdown started and is not reported again at every tick.
+  useEffect(() => {
+    if (visible && mData !== null && mData.res_type !== DEALS_TYPE.LD) {
+      callHost('analyticsComplexEvent', cardLoadRecord(titleText, cardPosition, cardID));
+    }
+  }, [mData, visible, titleText, cardPosition, cardID]);
+
+  return { ...state, visible, titleText, titleEndSelected: card.titleEndSelected };
+}
