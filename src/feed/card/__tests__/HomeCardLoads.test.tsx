@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  DEALS_ID,
+  dealEntry,
+  dealsAnswerText,
+  dealsOf,
+  hostEvent,
+  mountCard,
+  productsOf,
+  requestsOf,
+  shownTiles,
+  type CardName,
+} from '../testing/cardHarness';
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
+const loadRecord = (title: string, position = 1) => [
+  'analyticsComplexEvent',
+  {
+    moengageData: { title, position: String(position), campaignID: DEALS_ID },
+    event: 'LOAD',
+  },
+];
+
+describe('what a card asks for', () => {
+  it.each<[CardName | 'other', unknown[]]>([
+    ['deals', ['getDeals', 'mixeddeals', DEALS_ID]],
+    ['recents', ['getRecents', 12]],
+    ['wishlist', ['getWishList', 2]],
+    ['categories', ['getCategory', 8]],
+    ['cart', ['getCart', 2]],
+    ['other', ['getCart', 2]],
+  ])('a %s card asks once when it is shown', (name, request) => {
+    const { host } =
+      name === 'other' ? mountCard('cart', { cardType: 'giftcards' }) : mountCard(name);
+    expect(requestsOf(host)).toEqual([request]);
+  });
+});
+
+describe('deals answers', () => {
+  it('shows the first 8 of 12 results and keeps all 12 for the listing', () => {
+    const { host } = mountCard('deals');
+    host.skipCalls();
+    act(() => host.answer('getDeals', {}, dealsAnswerText('DOD', dealsOf(12))));
+    expect(shownTiles('dealTile')).toBe(8);
+    expect(host.takeCalls()).toEqual([loadRecord('DEALS')]);
+
+    fireEvent.press(screen.getByTestId('titleEndText'));
+    const [, , [, request]] = host.takeCalls() as [
+      unknown,
+      unknown,
+      [string, { CardData: string }],
+    ];
+    const held = JSON.parse(request.CardData) as { results: Record<string, unknown>[] };
+    expect(held.results).toHaveLength(12);
+    expect(held.results.map(entry => 'keyID' in entry)).toEqual([
+      ...Array<boolean>(8).fill(true),
+      ...Array<boolean>(4).fill(false),
+    ]);
+    // keyID is the entry's own text from before the member was added.
+    const { keyID, ...received } = held.results[0]!;
+    expect(keyID).toBe(JSON.stringify(received));
+  });
+
+  it.each([
+    ['a kind the card does not show', dealsAnswerText('BD', dealsOf(2))],
+    ['text that is not JSON', '{"res_type": "DOD", '],
+    ['a list at the top level', JSON.stringify([dealEntry('D1')])],
+    ['an accepted kind without results', JSON.stringify({ res_type: 'DOD', results: 'none' })],
+    ['a failure', { fail: true as const }],
+  ])('%s hides the card until the network returns', (_, answer) => {
+    const { host } = mountCard('deals');
+    host.skipCalls();
+    act(() => host.answer('getDeals', {}, answer));
+    expect(screen.queryByTestId('homeCard-1')).toBeNull();
+    expect(host.takeCalls()).toEqual([]);
+
+    hostEvent(host, 'Internet', 'Internet_Connected');
+    expect(requestsOf(host)).toEqual([['getDeals', 'mixeddeals', DEALS_ID]]);
+  });
+
+  it('counts an accepted answer without entries as loaded, shows nothing and reports nothing', () => {
+    const { host } = mountCard('deals');
+    host.skipCalls();
+    act(() => host.answer('getDeals', {}, dealsAnswerText('LISTING', [])));
+    expect(screen.queryByTestId('homeCard-1')).toBeNull();
+    hostEvent(host, 'Internet', 'Internet_Connected');
+    expect(host.takeCalls()).toEqual([]);
+  });
+
+  it('reports every accepted answer once, with the title as drawn', () => {
+    const { host } = mountCard('deals');
+    act(() => host.answer('getDeals', {}, { fail: true }));
+    host.skipCalls();
+    hostEvent(host, 'Internet', 'Internet_Connected');
+    act(() =>
+      host.answer('getDeals', {}, dealsAnswerText('SRP', dealsOf(2), { title: 'Top picks' })),
+    );
+    expect(screen.getByText('TOP PICKS')).toBeTruthy();
+    expect(host.takeCalls().filter(([op]) => op === 'analyticsComplexEvent')).toEqual([
+      loadRecord('TOP PICKS'),
+    ]);
+  });
+});
+
+describe('list answers', () => {
+  it.each([
+    [5, '& 3 Others'],
+    [3, '& 1 Other'],
+    [2, null],
+    [1, null],
+    [undefined, null],
+  ])('a wishlist of two with a total of %s counts %s more', (total, more) => {
+    const { host } = mountCard('wishlist');
+    act(() => host.answer('getWishList', {}, { items: productsOf(2), totalItemsCount: total }));
+    expect(shownTiles('productTile')).toBe(2);
+    expect(screen.getByText('VIEW MY WISHLIST')).toBeTruthy();
+    expect(screen.queryByText(/^& /)?.props.children ?? null).toBe(more);
+  });
+
+  it('takes the list as it comes, without cutting it', () => {
+    const { host } = mountCard('recents');
+    act(() => host.answer('getRecents', {}, { items: productsOf(14) }));
+    expect(shownTiles('productTile')).toBe(14);
+  });
+
+  it.each([
+    ['items absent', {}],
+    ['items null', { items: null }],
+    ['an empty list', { items: [], totalItemsCount: 0 }],
+  ])('%s: loaded, hidden, and not asked again when the network returns', (_, answer) => {
+    const { host } = mountCard('cart');
+    act(() => host.answer('getCart', {}, answer));
+    host.skipCalls();
+    expect(screen.queryByTestId('homeCard-1')).toBeNull();
+    hostEvent(host, 'Internet', 'Internet_Connected');
+    expect(host.takeCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', 'items'],
+    ['a list at the top level', '[]'],
+    ['a failure', { fail: true as const }],
+  ])('%s hides a product card until the network returns', (_, answer) => {
+    const { host } = mountCard('recents');
+    act(() => host.answer('getRecents', {}, answer));
+    host.skipCalls();
+    expect(screen.queryByTestId('homeCard-1')).toBeNull();
+    hostEvent(host, 'Internet', 'Internet_Connected');
+    expect(requestsOf(host)).toEqual([['getRecents', 12]]);
+  });
+
+  it('leaves out entries that are not objects and keeps the good ones', () => {
+    const { host } = mountCard('recents');
+    act(() => host.answer('getRecents', {}, { items: [null, 7, ...productsOf(2), 'x'] }));
+    expect(shownTiles('productTile')).toBe(2);
+  });
+});
+
+describe('category answers', () => {
+  it('shows every category of the list', () => {
+    const { host } = mountCard('categories');
+    const list = Array.from({ length: 9 }, (_, i) => ({ name: `Cat ${i}` }));
+    act(() => host.answer('getCategory', {}, list));
+    expect(shownTiles('categoryTile')).toBe(9);
+  });
+
+  it.each([
+    ['null', 'null', false],
+    ['an object', '{"name":"x"}', false],
+    ['not JSON', '[{', true],
+  ])('%s: nothing shown; asked again on the network only after a failure', (_, text, again) => {
+    const { host } = mountCard('categories');
+    act(() => host.answer('getCategory', {}, text));
+    host.skipCalls();
+    expect(screen.queryByTestId('homeCard-1')).toBeNull();
+    hostEvent(host, 'Internet', 'Internet_Connected');
+    expect(requestsOf(host)).toEqual(again ? [['getCategory', 8]] : []);
+  });
+});
+
+describe('overlapping loads', () => {
+  it('lets the answer that arrives last decide, even from the older request', () => {
+    const { host } = mountCard('wishlist');
+    act(() => host.answer('getWishList', {}, { items: productsOf(1), totalItemsCount: 1 }));
+    hostEvent(host, 'ProfileDataReceive', null);
+    hostEvent(host, 'ProfileDataReceive', null);
+    const [older, newer] = host.pending('getWishList');
+    act(() => newer!.succeed(JSON.stringify({ items: productsOf(2), totalItemsCount: 9 })));
+    expect(screen.getByText('& 7 Others')).toBeTruthy();
+    act(() => older!.fail());
+    expect(screen.queryByTestId('homeCard-1')).toBeNull();
+  });
+});
