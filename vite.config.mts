@@ -23,11 +23,12 @@ const fromHere = (path: string) => resolve(here, path);
 
 export const PREVIEW_PORT = 5173;
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ mode }) => ({
   root: fromHere('./preview'),
   publicDir: fromHere('./preview/public'),
   define: {
-    __DEV__: JSON.stringify(command === 'serve'),
+    // The dev server, and the end-to-end build that wants React's warnings, run in development.
+    __DEV__: JSON.stringify(mode === 'development'),
     // react-native-web's Animated reads `global`.
     global: 'globalThis',
   },
@@ -54,7 +55,10 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: {
       onwarn(warning, warn) {
         // The stack navigator guards this import itself; react-native-web has no such module.
-        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) {
+        if (
+          warning.code === 'IMPORT_IS_UNDEFINED' &&
+          warning.message.includes('InteractionManager')
+        ) {
           return;
         }
         warn(warning);

@@ -16,7 +16,7 @@ function statusClass(entry: LogEntry & { kind: 'call' }): string {
 }
 
 /** One line of the host log; a click opens the readable form and the copy button. */
-export const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }): React.JSX.Element {
+function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const status = statusText(entry);
   return (
@@ -24,7 +24,8 @@ export const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }): Reac
       className={`entry ${entry.kind}`}
       data-testid="log-entry"
       data-kind={entry.kind}
-      data-title={entryTitle(entry)}>
+      data-title={entryTitle(entry)}
+    >
       <button type="button" className="entry-line" onClick={() => setOpen(!open)}>
         <span className="seq">{entry.seq}</span>
         <span className="title">{entryTitle(entry)}</span>
@@ -40,7 +41,8 @@ export const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }): Reac
           <button
             type="button"
             className="copy"
-            onClick={() => navigator.clipboard?.writeText(exactText(entry))}>
+            onClick={() => navigator.clipboard?.writeText(exactText(entry))}
+          >
             Copy exact JSON
           </button>
           <pre>{readableText(entry)}</pre>
@@ -48,4 +50,7 @@ export const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }): Reac
       )}
     </li>
   );
-});
+}
+
+/** Drawn again only when its entry changes (an answer arrives). */
+export const LogRow = memo(LogRowView);

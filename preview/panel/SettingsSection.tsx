@@ -41,7 +41,8 @@ function Choice({ name, label, options, settings, onChange }: ChoiceProps): Reac
         onChange={event => {
           const value = event.target.value;
           onChange({ ...settings, [name]: numeric ? Number(value) : value });
-        }}>
+        }}
+      >
         {options.map(option => (
           <option key={option} value={String(option)}>
             {LABELS[String(option)] ?? String(option)}

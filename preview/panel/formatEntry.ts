@@ -56,8 +56,7 @@ function opened(value: unknown): unknown {
 
 /** The arguments indented, JSON texts inside them opened. */
 export function readableText(entry: LogEntry): string {
-  const values =
-    entry.kind === 'call' ? entry.args : entry.kind === 'event' ? [entry.payload] : [];
+  const values = entry.kind === 'call' ? entry.args : entry.kind === 'event' ? [entry.payload] : [];
   return values.map(value => JSON.stringify(opened(value), null, 2)).join('\n');
 }
 

@@ -1,0 +1,132 @@
+// One scenario's browser page: the preview with its phone frame and host panel, and what the
+// page reported as broken (uncaught errors, console errors, failed loads).
+
+const PHONE_WIDTH_DEFAULT = 360;
+
+function query(settings) {
+  const all = {
+    build: 'prod',
+    answers: 'now',
+    camera: 'granted',
+    account: 'signedIn',
+    width: PHONE_WIDTH_DEFAULT,
+    ...settings,
+  };
+  return new URLSearchParams(Object.entries(all).map(([k, v]) => [k, String(v)])).toString();
+}
+
+export class Preview {
+  constructor(page) {
+    this.page = page;
+    /** Everything the page reported as broken; the runner fails the scenario on any of it. */
+    this.problems = [];
+    /** The phone's page, for locators: preview.phone.getByTestId('homeScreen'). */
+    this.phone = page.frameLocator('#phone');
+    page.on('pageerror', error => this.problems.push(`page error: ${error.stack ?? error}`));
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        const { url } = message.location();
+        this.problems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+      }
+    });
+    page.on('requestfailed', request =>
+      this.problems.push(`failed to load ${request.url()}: ${request.failure()?.errorText}`),
+    );
+  }
+
+  /** Opens the preview with these settings and waits until the phone's host is installed. */
+  async open(baseURL, settings = {}) {
+    await this.page.goto(`${baseURL}/index.html?${query(settings)}`);
+    await this.phoneReady();
+  }
+
+  async phoneReady() {
+    const frame = await this.frame();
+    await frame.waitForFunction(() => window.quorvexHost !== undefined);
+  }
+
+  async frame() {
+    const handle = await this.page.waitForSelector('#phone');
+    const frame = await handle.contentFrame();
+    if (frame === null) {
+      throw new Error('the phone frame has no page');
+    }
+    return frame;
+  }
+
+  /** Runs a function in the phone's page with its window.quorvexHost. */
+  async inPhone(fn, arg) {
+    const frame = await this.frame();
+    return frame.evaluate(fn, arg);
+  }
+
+  /** Every host call so far as [operation, ...arguments], callbacks as "[callback]". */
+  calls() {
+    return this.inPhone(() => window.quorvexHost.calls());
+  }
+
+  /** The number of calls so far, to read only later calls with callsSince. */
+  async mark() {
+    return (await this.calls()).length;
+  }
+
+  async callsSince(mark) {
+    return (await this.calls()).slice(mark);
+  }
+
+  /** Waits until the host has received `op` (after `mark`, if given); returns all calls. */
+  async waitForCall(op, { since = 0, timeout = 5000 } = {}) {
+    const frame = await this.frame();
+    await frame.waitForFunction(
+      ([name, from]) =>
+        window.quorvexHost
+          .calls()
+          .slice(from)
+          .some(call => call[0] === name),
+      [op, since],
+      { timeout },
+    );
+    return this.calls();
+  }
+
+  /** Waits until no host call has come in for `quietMs`: the app has settled. */
+  async settle(quietMs = 300, timeout = 5000) {
+    const started = Date.now();
+    let count = await this.mark();
+    let since = Date.now();
+    while (Date.now() - since < quietMs) {
+      if (Date.now() - started > timeout) {
+        throw new Error(`host calls kept coming for ${timeout} ms`);
+      }
+      await this.page.waitForTimeout(50);
+      const now = await this.mark();
+      if (now !== count) {
+        count = now;
+        since = Date.now();
+      }
+    }
+  }
+
+  /** Presses a control of the host panel by its test identifier. */
+  async panel(testID) {
+    await this.page.getByTestId(testID).click();
+  }
+
+  /** The visible element of the app with this test identifier (the closed drawer has twins). */
+  visible(testID) {
+    return this.phone.getByTestId(testID).filter({ visible: true }).first();
+  }
+
+  /** Taps a visible element of the app by its test identifier. */
+  async tap(testID) {
+    await this.visible(testID).click();
+  }
+
+  async route() {
+    return this.inPhone(() => window.quorvexHost.currentRoute());
+  }
+
+  async screenshot(path) {
+    await this.page.screenshot({ path, fullPage: true });
+  }
+}
