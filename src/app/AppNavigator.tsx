@@ -9,8 +9,10 @@ const { SCREEN_NAME } = AppConstants;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Every screen draws its own title bar, so the navigator draws no header.
-const screenOptions = { headerShown: false } as const;
+// Every screen draws its own title bar, so the navigator draws no header. Cards fill the
+// window, so that each screen scrolls its own content (in the browser a card would otherwise grow
+// with it).
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 export function AppNavigator(): React.JSX.Element {
   return (
