@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryItem, DealItem, DealResult, JsonObject } from '../../host/records/types';
 import { CategoryTile } from '../tiles/CategoryTile';
@@ -22,14 +22,9 @@ export interface CardStripProps {
   showMore: boolean;
   moreText: string;
   ViewMoreCount: number | undefined;
-  /** Flipped by the countdown: the strip draws again and the lightning tiles with it. */
-  mrefresh: boolean;
 }
 
-type TileProps = Omit<
-  CardStripProps,
-  'entries' | 'extended' | 'showMore' | 'moreText' | 'mrefresh'
->;
+type TileProps = Omit<CardStripProps, 'entries' | 'extended' | 'showMore' | 'moreText'>;
 
 function stripTile(
   { tile, cartType, cardPosition, displayType, AnalyticsCampaignType, dealsData }: TileProps,
@@ -72,8 +67,12 @@ function stripTile(
   }
 }
 
-/** The card's horizontal strip: one tile per entry, then the view-more tile when asked for. */
-export const CardStrip = memo(function CardStripView({
+/**
+ * The card's horizontal strip: one tile per entry, then the view-more tile when asked for. It
+ * draws whenever its card does (each countdown tick among them); the tiles themselves draw again
+ * only when what they show can have changed.
+ */
+export function CardStrip({
   entries,
   extended,
   showMore,
@@ -104,7 +103,7 @@ export const CardStrip = memo(function CardStripView({
       )}
     </ScrollView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   plainStrip: { flex: 1 },

@@ -41,7 +41,6 @@ export const HomeCard = memo(function HomeCardView(props: HomeCardProps): React.
         showMore={showMore}
         moreText={shownText(showMore, props.moreTitle)}
         ViewMoreCount={card.mListCount}
-        mrefresh={card.mrefresh}
       />
       {showDivider && <View style={styles.divider} />}
     </View>

@@ -77,11 +77,7 @@ export function mountCard(
   return { host, unmount: view.unmount };
 }
 
-interface Time {
-  no_of_hours?: unknown;
-  no_of_mins?: unknown;
-  no_of_secs?: unknown;
-}
+type Time = Partial<Record<'no_of_hours' | 'no_of_mins' | 'no_of_secs', unknown>>;
 
 export function dealEntry(id: string, extra: Record<string, unknown> = {}): object {
   return {
