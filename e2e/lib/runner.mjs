@@ -1,12 +1,13 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Preview } from './preview.mjs';
 
 // Runs scenarios, a few at a time, each in a fresh browser context (own storage, own page).
 // A scenario fails on a thrown assertion and on anything the page reported as broken.
 //
-// A scenario: { name, settings?, run(preview, { baseURL }) }; settings are those of the preview's
-// address (build, answers, camera, account, width).
+// A scenario: { name, settings?, run(preview, { baseURL, shot }) }; settings are those of the
+// preview's address (build, answers, camera, account, width). Every scenario leaves a screenshot
+// of its end in e2e/artifacts; `await shot('label')` adds one of the moment.
 
 const CONCURRENCY = 4;
 const SCENARIO_TIMEOUT_MS = 30000;
@@ -33,12 +34,14 @@ async function runOne(browser, baseURL, artifacts, scenario) {
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);
   const page = await context.newPage();
   const preview = new Preview(page);
+  const base = join(artifacts, `${slug(scenario.file)}--${slug(scenario.name)}`);
+  const shot = label => preview.screenshot(`${base}--${slug(label)}.png`);
   let error;
   try {
     await withTimeout(
       (async () => {
         await preview.open(baseURL, scenario.settings);
-        await scenario.run(preview, { baseURL });
+        await scenario.run(preview, { baseURL, shot });
       })(),
       SCENARIO_TIMEOUT_MS,
     );
@@ -48,10 +51,9 @@ async function runOne(browser, baseURL, artifacts, scenario) {
   if (error === undefined && preview.problems.length > 0) {
     error = new Error(preview.problems.join('\n'));
   }
-  const shot = join(artifacts, `${slug(scenario.file)}--${slug(scenario.name)}.png`);
-  await preview.screenshot(shot).catch(() => {});
+  await preview.screenshot(`${base}.png`).catch(() => {});
   await context.close();
-  return { scenario, error, ms: Date.now() - started, shot };
+  return { scenario, error, ms: Date.now() - started };
 }
 
 function report({ scenario, error, ms }) {
@@ -66,6 +68,7 @@ function report({ scenario, error, ms }) {
 
 /** Runs every scenario; resolves to true when none failed. */
 export async function runScenarios(browser, baseURL, scenarios, artifacts) {
+  await rm(artifacts, { recursive: true, force: true });
   await mkdir(artifacts, { recursive: true });
   const queue = [...scenarios];
   let passed = true;

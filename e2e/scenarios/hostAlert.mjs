@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 export default [
   {
     name: 'HostAlertModule.alert from the host shows the text, also over the fashion screen',
-    async run(preview) {
+    async run(preview, { shot }) {
       await preview.waitForCall('onHomePageRendered');
       await preview.panel('open-fashion-men');
       await preview.phone.getByTestId('fashionScreen').waitFor();
@@ -11,6 +11,7 @@ export default [
       await preview.panel('alert-send');
       const dialog = preview.phone.getByTestId('alertDialog');
       await dialog.getByText('Order #1042 is on its way').waitFor();
+      await shot('dialog shown');
       await dialog.getByTestId('alertButton:OK').click();
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await preview.route(), 'Fashion');

@@ -33,7 +33,7 @@ export default [
   })),
   {
     name: 'the drawer button opens the menu; a menu tap opens its host screen and closes it',
-    async run(preview) {
+    async run(preview, { shot }) {
       await preview.waitForCall('onHomePageRendered');
       await preview.settle();
       let mark = await preview.mark();
@@ -44,6 +44,7 @@ export default [
         ['getUnreadNotification', '[callback]'],
       ]);
       await preview.phone.getByText('Asha').waitFor();
+      await shot('drawer open');
       mark = await preview.mark();
       await preview.tap('qv_ic_settings');
       await preview.settle();

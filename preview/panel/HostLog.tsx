@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import type { LogEntry } from '../host/previewLog';
 import { entryTitle, exactText } from './formatEntry';
 import { LogRow } from './LogRow';
@@ -8,12 +8,28 @@ import { LogRow } from './LogRow';
 export function HostLog({ entries }: { entries: readonly LogEntry[] }): React.JSX.Element {
   const [filter, setFilter] = useState('');
   const [hiddenUpTo, setHiddenUpTo] = useState(0);
+  const list = useRef<HTMLOListElement>(null);
+  // Follows the newest call while the list is scrolled to its end, as a terminal does.
+  const following = useRef(true);
   const wanted = filter.trim().toLowerCase();
   const shown = entries.filter(
     entry =>
       entry.seq > hiddenUpTo &&
       (wanted === '' || `${entryTitle(entry)} ${exactText(entry)}`.toLowerCase().includes(wanted)),
   );
+  useLayoutEffect(() => {
+    if (following.current && list.current !== null) {
+      list.current.scrollTop = list.current.scrollHeight;
+    }
+  }, [shown.length]);
+
+  const onScroll = () => {
+    const node = list.current;
+    if (node !== null) {
+      following.current = node.scrollTop + node.clientHeight >= node.scrollHeight - 4;
+    }
+  };
+
   const copyAll = () =>
     navigator.clipboard?.writeText(shown.map(entry => exactText(entry)).join('\n'));
 
@@ -36,7 +52,7 @@ export function HostLog({ entries }: { entries: readonly LogEntry[] }): React.JS
           Clear
         </button>
       </div>
-      <ol className="entries" data-testid="host-log">
+      <ol className="entries" data-testid="host-log" ref={list} onScroll={onScroll}>
         {shown.map(entry => (
           <LogRow key={entry.seq} entry={entry} />
         ))}
