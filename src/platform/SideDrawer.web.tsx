@@ -7,6 +7,10 @@ const SLIDE_MS = 250;
 // A panel that slides over the page from the right, above a dimmed backdrop that closes it.
 // The panel stays mounted while closed (its content keeps its state and subscriptions) but is
 // taken out of the layout, so it neither shows nor takes clicks.
+//
+// In a browser the stack navigator lets a screen grow with its content and scrolls the whole
+// document. Like the native drawer layout, this one fills its screen instead, so the title bar
+// stays in place and the screen's own scroll view does the scrolling.
 export function SideDrawer({
   ref,
   drawerWidth,
@@ -75,7 +79,7 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+
+// The home screen's frame: live mode of the camera header, its two button rows, the title bar
+// badge and the side drawer menu. The camera permission answer is the panel's setting.
+
+const SCREEN = 'R_HOME_SCREEN';
+
+/** Height of the camera header: the view around the header's button row. */
+function headerHeight(preview) {
+  return preview.inPhone(
+    () =>
+      document
+        .querySelector('[data-testid=live_mode]')
+        .parentElement.parentElement.getBoundingClientRect().height,
+  );
+}
+
+async function waitForHeader(preview, height) {
+  const frame = await preview.frame();
+  await frame.waitForFunction(
+    expected =>
+      document
+        .querySelector('[data-testid=live_mode]')
+        ?.parentElement.parentElement.getBoundingClientRect().height === expected,
+    height,
+  );
+}
+
+/** The home screen's scroll view: the nearest scrolling element around the header. */
+function homeScroll(preview, y) {
+  return preview.inPhone(top => {
+    let node = document.querySelector('[data-testid=live_mode]');
+    while (node !== null && !/(auto|scroll)/.test(window.getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    if (top !== undefined) {
+      node.scrollTop = top;
+    }
+    return node.scrollTop;
+  }, y);
+}
+
+/** The sticky header's buttons carry their labels but no test identifiers. */
+const sticky = (preview, label) =>
+  preview.phone.locator(`[aria-label=${label}]:not([data-testid])`);
+
+async function started(preview) {
+  await preview.waitForCall('onHomePageRendered');
+  await preview.settle();
+}
+
+async function scrollPastHeader(preview) {
+  await homeScroll(preview, 300);
+  await sticky(preview, 'live_mode').waitFor();
+}
+
+export default [
+  {
+    name: 'live mode: on at start once granted, off from the header, kept off after a restart',
+    settings: { camera: 'granted' },
+    async run(preview) {
+      await started(preview);
+      await waitForHeader(preview, 200);
+      const mark = await preview.mark();
+      await preview.tap('live_mode');
+      await waitForHeader(preview, 70);
+      assert.deepEqual(await preview.callsSince(mark), [
+        ['analyticsClickEvent', 'CAMERA_LIVEMODE_OFF', SCREEN],
+      ]);
+      await preview.panel('reload-phone');
+      await preview.phoneReady();
+      await started(preview);
+      assert.equal(await headerHeight(preview), 70);
+    },
+  },
+  {
+    name: 'live mode: on from the sticky header, which scrolls back to the top',
+    settings: { camera: 'granted' },
+    async run(preview) {
+      await started(preview);
+      await waitForHeader(preview, 200);
+      await preview.tap('live_mode');
+      await waitForHeader(preview, 70);
+      await scrollPastHeader(preview);
+      const mark = await preview.mark();
+      await sticky(preview, 'live_mode').click();
+      await waitForHeader(preview, 200);
+      assert.deepEqual(await preview.callsSince(mark), [
+        ['analyticsClickEvent', 'CAMER_LIVEMODE_ON', SCREEN],
+      ]);
+      const started = Date.now();
+      while ((await homeScroll(preview)) !== 0) {
+        assert.ok(Date.now() - started < 3000, 'the scroll view did not go back to the top');
+        await preview.page.waitForTimeout(50);
+      }
+    },
+  },
+  ...[
+    ['never_ask_again', [['launchPermissionDeniedScreen']]],
+    ['denied', []],
+  ].map(([answer, expected]) => ({
+    name: `live mode: the camera answered "${answer}" leaves it off`,
+    settings: { camera: answer },
+    async run(preview) {
+      await started(preview);
+      assert.equal(await headerHeight(preview), 70);
+      await scrollPastHeader(preview);
+      const mark = await preview.mark();
+      await sticky(preview, 'live_mode').click();
+      await preview.settle();
+      assert.deepEqual(await preview.callsSince(mark), expected);
+      assert.equal(await headerHeight(preview), 70);
+    },
+  })),
+  {
+    name: 'visual search and gallery, from the header and from the sticky header',
+    settings: { camera: 'denied' },
+    async run(preview) {
+      await started(preview);
+      const expected = [
+        ['navigateToImageSearch'],
+        ['analyticsMoengageClickEvent', 'VISUAL_SEARCH', SCREEN],
+        ['navigateToGallery'],
+        ['analyticsClickEvent', 'GALLERY_ICON', SCREEN],
+      ];
+      let mark = await preview.mark();
+      await preview.tap('visual_search');
+      await preview.tap('gallery');
+      assert.deepEqual(await preview.callsSince(mark), expected);
+      await scrollPastHeader(preview);
+      mark = await preview.mark();
+      await sticky(preview, 'visual_search').click();
+      await sticky(preview, 'gallery').click();
+      assert.deepEqual(await preview.callsSince(mark), expected);
+    },
+  },
+  {
+    name: 'the wishlist badge at 5 and at 150, and the drawer label without a cap',
+    async run(preview) {
+      await started(preview);
+      const badge = text => preview.visible('qv_ic_wishlist').getByText(text, { exact: true });
+      await preview.page.getByTestId('wishlist-count').fill('5');
+      await preview.panel('emit-wishlist');
+      assert.equal((await badge('5').boundingBox()).width, 18);
+      await preview.page.getByTestId('wishlist-count').fill('150');
+      await preview.panel('emit-wishlist');
+      assert.equal((await badge('99+').boundingBox()).width, 26);
+      await preview.tap('qv_ic_drawer_mtrl');
+      await preview.visible('homeDrwer').getByText('My Wishlist (150)').waitFor();
+    },
+  },
+  {
+    name: 'signed out: the drawer greets, offers its rows, and a menu tap closes it',
+    settings: { account: 'signedOut' },
+    async run(preview) {
+      await started(preview);
+      let mark = await preview.mark();
+      await preview.tap('qv_ic_drawer_mtrl');
+      const drawer = preview.visible('homeDrwer');
+      await drawer.getByText('Hello!').waitFor();
+      await drawer.getByText('Sign in to access more features.').waitFor();
+      await preview.settle();
+      assert.deepEqual(await preview.callsSince(mark), [
+        ['analyticsClickEvent', 'MENU_CLICK', SCREEN],
+        ['getUnreadNotification', '[callback]'],
+      ]);
+      const rows = await drawer
+        .locator('[data-testid^=qv_ic_]')
+        .evaluateAll(nodes => nodes.map(node => node.textContent));
+      assert.deepEqual(rows, ['Offers', 'Notifications 3', 'Images', 'My Wishlist', 'Settings']);
+      mark = await preview.mark();
+      await preview.tap('qv_ic_offers');
+      await drawer.waitFor({ state: 'hidden' });
+      assert.deepEqual(await preview.callsSince(mark), [
+        ['analyticsClickEvent', 'MENU_OFFER_CLICK', SCREEN],
+        ['navigateToOfferScreen'],
+      ]);
+    },
+  },
+  {
+    name: 'signed in: the drawer shows the profile picture, name and number; the backdrop closes it',
+    settings: { account: 'signedIn' },
+    async run(preview) {
+      await started(preview);
+      await preview.tap('qv_ic_drawer_mtrl');
+      const drawer = preview.visible('homeDrwer');
+      await drawer.getByText('Asha').waitFor();
+      await drawer.getByText('+91 98765 43210').waitFor();
+      await drawer.locator('img[src^="data:image/png;base64,"]').waitFor({ state: 'attached' });
+      assert.equal(await drawer.getByTestId('signUpText').count(), 0);
+      await preview.phone.getByLabel('closeDrawer').click({ position: { x: 10, y: 300 } });
+      await drawer.waitFor({ state: 'hidden' });
+    },
+  },
+];
