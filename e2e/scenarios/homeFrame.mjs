@@ -88,9 +88,9 @@ export default [
       assert.deepEqual(await preview.callsSince(mark), [
         ['analyticsClickEvent', 'CAMER_LIVEMODE_ON', SCREEN],
       ]);
-      const started = Date.now();
+      const tapped = Date.now();
       while ((await homeScroll(preview)) !== 0) {
-        assert.ok(Date.now() - started < 3000, 'the scroll view did not go back to the top');
+        assert.ok(Date.now() - tapped < 3000, 'the scroll view did not go back to the top');
         await preview.page.waitForTimeout(50);
       }
     },
