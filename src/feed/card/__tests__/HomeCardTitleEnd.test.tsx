@@ -137,7 +137,7 @@ describe('clear all on the recently viewed card', () => {
       ['clearRecents', expect.any(Function), expect.any(Function)],
     ]);
     expect(screen.getByTestId('homeCard-15')).toBeTruthy();
-    act(() => host.pending('clearRecents')[0]![outcome]());
+    act(() => host.pending('clearRecents')[0]![outcome](undefined));
     expect(screen.queryByTestId('homeCard-15')).toBeNull();
     hostEvent(host, 'Internet', 'Internet_Connected');
     expect(requestsOf(host)).toEqual([['getRecents', 12]]);
