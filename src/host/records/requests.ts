@@ -16,13 +16,13 @@ export function productPageRequest(item: unknown): ProductPageRequest {
 export function dealPageRequest(
   result: DealResult,
   item: unknown,
-  campaignType: string | undefined,
+  campaignType: string | null | undefined,
 ): ProductPageRequest {
   const request: ProductPageRequest =
     result.res_type === AppConstants.DEALS_TYPE.SRP
       ? { SearchResults: jsonText(result) }
       : { PdpItem: jsonText(item) };
-  if (campaignType !== undefined) {
+  if (campaignType != null) {
     request.AnalyticsCampaignType = campaignType;
   }
   return request;
@@ -30,9 +30,9 @@ export function dealPageRequest(
 
 export function listingRequest(
   result: DealResult,
-  campaignType: string | undefined,
+  campaignType: string | null | undefined,
 ): ListingRequest {
-  return campaignType === undefined
+  return campaignType == null
     ? { CardData: jsonText(result) }
     : { CardData: jsonText(result), AnalyticsCampaignType: campaignType };
 }
