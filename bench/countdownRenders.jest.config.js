@@ -1,0 +1,10 @@
+// The countdown render count runs under Jest with the app's own set-up, plus the commit recorder.
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/countdownRenders.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: ['<rootDir>/bench/countdownRenders.setup.js', ...base.setupFiles],
+};

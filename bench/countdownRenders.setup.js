@@ -1,0 +1,66 @@
+// Stands in for React DevTools so that the benchmark sees every commit: React hands the hook each
+// committed root. Installed before React loads; records only while a measurement asks for it.
+
+const PERFORMED_WORK = 1;
+// Fibers that run a component's own render: function, class, forwardRef, simple memo. A memo
+// with its own comparison (tag 14) renders through a function child, counted there.
+const RENDERING_TAGS = new Set([0, 1, 11, 15]);
+
+function nameOf(fiber) {
+  const type = fiber.type;
+  if (typeof type === 'function') {
+    return type.displayName || type.name || 'Anonymous';
+  }
+  if (type && typeof type.render === 'function') {
+    return type.displayName || type.render.displayName || type.render.name || 'ForwardRef';
+  }
+  return 'Anonymous';
+}
+
+// A subtree that bailed out keeps last commit's fibers (the same child object as before), so
+// only subtrees that were worked on are visited.
+function collect(fiber, rendered) {
+  for (let node = fiber; node !== null; node = node.sibling) {
+    if (RENDERING_TAGS.has(node.tag) && (node.flags & PERFORMED_WORK) !== 0) {
+      rendered.push(nameOf(node));
+    }
+    const previous = node.alternate;
+    if (node.child !== null && (previous === null || previous.child !== node.child)) {
+      collect(node.child, rendered);
+    }
+  }
+}
+
+const commits = [];
+let recording = false;
+
+globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  supportsFiber: true,
+  renderers: new Map(),
+  inject(renderer) {
+    const id = this.renderers.size + 1;
+    this.renderers.set(id, renderer);
+    return id;
+  },
+  onCommitFiberRoot(_id, root) {
+    if (recording) {
+      const rendered = [];
+      collect(root.current.child, rendered);
+      commits.push(rendered);
+    }
+  },
+  onCommitFiberUnmount() {},
+  onPostCommitFiberRoot() {},
+  setStrictMode() {},
+};
+
+globalThis.__commitRecorder = {
+  start() {
+    commits.length = 0;
+    recording = true;
+  },
+  stop() {
+    recording = false;
+    return commits.splice(0);
+  },
+};
