@@ -21,6 +21,7 @@ function nameOf(fiber) {
 // only subtrees that were worked on are visited.
 function collect(fiber, rendered) {
   for (let node = fiber; node !== null; node = node.sibling) {
+    // eslint-disable-next-line no-bitwise -- fiber flags are a bit set
     if (RENDERING_TAGS.has(node.tag) && (node.flags & PERFORMED_WORK) !== 0) {
       rendered.push(nameOf(node));
     }
