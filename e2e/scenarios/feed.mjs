@@ -142,6 +142,7 @@ export default [
       await preview.page.waitForTimeout(1100);
       assert.notEqual(await first.textContent(), before, 'the time moves on');
       await lightning.getByText('Ends in 00:00:01').waitFor({ timeout: 10000 });
+      await lightning.scrollIntoViewIfNeeded();
       await shot('lightning deal about to run out');
       await tiles.nth(4).waitFor({ state: 'detached', timeout: 3000 });
       assert.equal(await tiles.count(), 4);
