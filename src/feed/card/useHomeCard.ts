@@ -27,7 +27,7 @@ export interface CardState extends CardData {
 
 const INITIAL: CardState = { ...NOT_LOADED, mrefresh: false };
 
-export function isVisible(state: CardData): boolean {
+function isVisible(state: CardData): boolean {
   return state.mListDataLoaded && state.mListData.length > 0;
 }
 
@@ -184,6 +184,8 @@ function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): C
 
   return {
     start() {
+      // Effects may be run again on the same card (React's strict mode does so in development).
+      removed = false;
       fetchData();
       const unsubscribes = [
         onAppStateChange(handleAppStateChange),
