@@ -1,0 +1,210 @@
+// What the browser timing benchmark installs in a page before its scripts run. It must stand
+// alone: Playwright sends its source text to the page. Every time is performance.now(), so it
+// counts from the start of the navigation. Results gather on window.benchProbe.
+//
+// - `rendered`: the home screen's onHomePageRendered host call, or the blank app's mount mark.
+// - `drawn`: the end of the first frame after `rendered` (a task posted from the next
+//   animation frame runs once that frame has been drawn).
+// - `answers`: when the simulated host handed each data answer to the app, as [time, operation].
+// - `entries`: every change in the number of feed entries in the page ({ at, count, drawn });
+//   `settled` once all requests are answered and the page stayed the same for two frames.
+// - `ticks`: one sample per countdown tick: the tick itself, then React's work for it (React's
+//   scheduler runs as MessagePort tasks), up to the first frame after that work. A sample during
+//   which another timer fired is marked `mixed`. Countdown intervals are staggered by a quarter
+//   second each, so that the cards' ticks, which all start with the feed's answers, are timed one
+//   at a time instead of being rendered together. `timer` tells the intervals apart.
+export function installPageProbe({ entrySelector }) {
+  const probe = {
+    rendered: undefined,
+    drawn: undefined,
+    answers: [],
+    entries: [],
+    settled: undefined,
+    ticks: [],
+  };
+  window.benchProbe = probe;
+  const now = () => performance.now();
+
+  const afterFrame = done =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.addEventListener('message', () => {
+        channel.port1.close();
+        done(now());
+      });
+      channel.port1.start();
+      channel.port2.postMessage(null);
+    });
+
+  const markRendered = () => {
+    if (probe.rendered === undefined) {
+      probe.rendered = now();
+      afterFrame(at => {
+        probe.drawn = at;
+      });
+    }
+  };
+
+  // The blank app marks its mount.
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === 'blankRendered') {
+      markRendered();
+    }
+    return entry;
+  };
+
+  // The phone page puts its simulated host on the window before it starts the app.
+  Object.defineProperty(window, 'quorvexHost', {
+    configurable: true,
+    get: () => undefined,
+    set(api) {
+      Object.defineProperty(window, 'quorvexHost', { value: api, writable: true });
+      api.host.onCall(call => {
+        if (call.op === 'onHomePageRendered') {
+          markRendered();
+        }
+      });
+      const setAnswer = api.log.setAnswer.bind(api.log);
+      api.log.setAnswer = (seq, status, summary) => {
+        if (status !== 'pending') {
+          probe.answers.push([now(), api.log.entries[seq - 1]?.op]);
+        }
+        setAnswer(seq, status, summary);
+      };
+    },
+  });
+
+  // Feed entries: every change in their number, and the frame that drew it. The feed has settled
+  // once no request is pending and nothing in the page has changed for two frames.
+  if (entrySelector !== undefined) {
+    let count = 0;
+    let changed = false;
+    let quietFrames = 0;
+    const observer = new MutationObserver(() => {
+      changed = true;
+      const next = document.querySelectorAll(entrySelector).length;
+      if (next !== count) {
+        count = next;
+        const change = { at: now(), count, drawn: undefined };
+        probe.entries.push(change);
+        afterFrame(at => {
+          change.drawn = at;
+        });
+      }
+    });
+    const all = { childList: true, subtree: true, attributes: true, characterData: true };
+    observer.observe(document, all);
+    const watch = () =>
+      requestAnimationFrame(() => {
+        const pending = window.quorvexHost?.host.pending().length ?? 1;
+        const busy = changed || pending > 0 || probe.answers.length === 0;
+        quietFrames = busy ? 0 : quietFrames + 1;
+        changed = false;
+        if (quietFrames >= 2 && probe.entries.at(-1)?.drawn !== undefined) {
+          probe.settled = now();
+          observer.disconnect();
+        } else {
+          watch();
+        }
+      });
+    watch();
+  }
+
+  // Countdown ticks.
+  let open;
+  const closeWhenDrawn = (sample, framesLeft) =>
+    requestAnimationFrame(() => {
+      if (sample.tasks === 0 && framesLeft > 0) {
+        closeWhenDrawn(sample, framesLeft - 1);
+        return;
+      }
+      if (open === sample) {
+        open = undefined;
+      }
+      probe.ticks.push(sample);
+    });
+
+  const timedTick = (timer, callback, args) => () => {
+    const sample = { timer, start: now(), tick: 0, react: 0, tasks: 0, mixed: open !== undefined };
+    open = sample;
+    callback(...args);
+    sample.tick = now() - sample.start;
+    closeWhenDrawn(sample, 5);
+  };
+
+  const setIntervalOf = window.setInterval.bind(window);
+  const clearIntervalOf = window.clearInterval.bind(window);
+  const setTimeoutOf = window.setTimeout.bind(window);
+  const clearTimeoutOf = window.clearTimeout.bind(window);
+  const staggered = new Map();
+  let installed = 0;
+  let nextHandle = 1e9;
+  window.setInterval = (callback, ms, ...args) => {
+    if (ms !== 1000 || typeof callback !== 'function') {
+      return setIntervalOf(callback, ms, ...args);
+    }
+    const handle = nextHandle++;
+    const timers = {};
+    // Each interval starts in its own quarter of the second, counted from the page's start.
+    const timer = installed++;
+    const wait = ((timer % 4) * 250 - (now() % 1000) + 1000) % 1000;
+    timers.start = setTimeoutOf(() => {
+      timers.interval = setIntervalOf(timedTick(timer, callback, args), ms);
+    }, wait);
+    staggered.set(handle, timers);
+    return handle;
+  };
+  window.clearInterval = handle => {
+    const timers = staggered.get(handle);
+    if (timers === undefined) {
+      clearIntervalOf(handle);
+      return;
+    }
+    staggered.delete(handle);
+    clearTimeoutOf(timers.start);
+    if (timers.interval !== undefined) {
+      clearIntervalOf(timers.interval);
+    }
+  };
+  window.setTimeout = (callback, ms, ...args) =>
+    setTimeoutOf(
+      typeof callback === 'function'
+        ? (...given) => {
+            if (open !== undefined) {
+              open.mixed = true;
+            }
+            callback(...given);
+          }
+        : callback,
+      ms,
+      ...args,
+    );
+
+  // React's scheduler: `port.onmessage = performWorkUntilDeadline`.
+  const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  Object.defineProperty(MessagePort.prototype, 'onmessage', {
+    configurable: true,
+    get() {
+      return onmessage.get.call(this);
+    },
+    set(handler) {
+      const timed =
+        typeof handler === 'function'
+          ? function (event) {
+              const started = now();
+              try {
+                return handler.call(this, event);
+              } finally {
+                if (open !== undefined) {
+                  open.react += now() - started;
+                  open.tasks += 1;
+                }
+              }
+            }
+          : handler;
+      onmessage.set.call(this, timed);
+    },
+  });
+}
