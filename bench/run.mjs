@@ -12,7 +12,8 @@ const filter = process.argv[2];
 const rows = [];
 for (const { name, measure } of BENCHMARKS) {
   if (filter === undefined || name.includes(filter)) {
-    rows.push(...measure().map(row => ({ benchmark: name, ...row })));
+    // A benchmark may measure synchronously or return a promise of its rows.
+    rows.push(...(await measure()).map(row => ({ benchmark: name, ...row })));
   }
 }
 console.table(rows);
