@@ -1,20 +1,26 @@
 import React from 'react';
+import type { AppNavigation } from '../app/routes';
 import { HomeFeedLayout } from './layout/HomeFeedLayout';
 import { PreviewFeedLayout } from './layout/PreviewFeedLayout';
 
 export interface FeedForBuildProps {
   /** The host's BuildType, compared as exact text. */
   buildType: string | undefined;
+  /** The home screen's navigator; only the preview feed's way into the fashion screen uses it. */
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The feed layout the build shows, or nothing for a build type without one. */
-export function FeedForBuild({ buildType }: FeedForBuildProps): React.JSX.Element | null {
+export function FeedForBuild({
+  buildType,
+  navigation,
+}: FeedForBuildProps): React.JSX.Element | null {
   switch (buildType) {
     case 'prod':
       return <HomeFeedLayout />;
     case 'staging':
     case 'dev':
-      return <PreviewFeedLayout />;
+      return <PreviewFeedLayout navigation={navigation} />;
     default:
       return null;
   }

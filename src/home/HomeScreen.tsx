@@ -36,7 +36,10 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   }, []);
 
   // BuildType is a host constant: switching live mode must not redraw the feed.
-  const feed = useMemo(() => <FeedForBuild buildType={buildType()} />, []);
+  const feed = useMemo(
+    () => <FeedForBuild buildType={buildType()} navigation={navigation} />,
+    [navigation],
+  );
 
   const renderHeaderBackground = useCallback(
     (inSight: boolean) => <CameraHeaderBackground isCamOn={isCamOn} inSight={inSight} />,

@@ -1,20 +1,26 @@
 import React, { memo } from 'react';
-import { navigationRef } from '../../app/navigationRef';
+import type { AppNavigation } from '../../app/routes';
 import { FashionEntryCard } from '../../fashion/FashionEntryCard';
 import { FeedEntryBoundary } from './FeedEntryBoundary';
 import { FeedLayout } from './FeedLayout';
 import { PREVIEW_FEED } from './previewFeedTable';
 
+interface PreviewFeedLayoutProps {
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
 /**
  * The staging and development feed. It ends with the way into the fashion screen, which has no
- * card position of its own; it reaches the navigator through the app's navigator handle.
+ * card position of its own.
  */
-export const PreviewFeedLayout = memo(function PreviewFeedLayoutView(): React.JSX.Element {
+export const PreviewFeedLayout = memo(function PreviewFeedLayoutView({
+  navigation,
+}: PreviewFeedLayoutProps): React.JSX.Element {
   return (
     <>
       <FeedLayout entries={PREVIEW_FEED} />
       <FeedEntryBoundary>
-        <FashionEntryCard navigation={navigationRef} />
+        <FashionEntryCard navigation={navigation} />
       </FeedEntryBoundary>
     </>
   );

@@ -20,7 +20,7 @@ it('hides the one entry whose drawing failed and keeps the rest of the feed', ()
   // React reports an error its boundary caught; here it is expected, so it is checked, not shown.
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   const host = installRecordingHost({ BuildType: 'prod' });
-  render(<FeedForBuild buildType="prod" />);
+  render(<FeedForBuild buildType="prod" navigation={{ navigate: jest.fn() }} />);
   const answer = (cardId: string, id: string) =>
     host.answer('getDeals', { cardId }, { res_type: 'LISTING', results: [{ id }] });
   act(() => {
