@@ -24,20 +24,31 @@ const FEED_ENTRIES = 25;
 const ENTRY_SELECTOR = '[data-testid^="homeCard-"], [data-testid="bannerCarousel"]';
 const SCROLL_STEP_PX = 40;
 /** How long the loaded feed is left to tick before scrolling; three cards tick each second. */
-const TICKS_MS = 3500;
+const TICKS_MS = 4500;
 
 const FIRST_DRAW_RATIO = 1.5;
 const ALL_DRAWN_GOAL_MS = 167;
 const TICK_GOAL_MS = 2;
 
 async function buildApps() {
+  // Production builds whatever the calling process set, since React picks its build by it.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   const quiet = { logLevel: 'warn', mode: 'production' };
-  await build({
-    ...quiet,
-    configFile: path.join(root, 'vite.config.mts'),
-    build: { outDir: previewOut },
-  });
-  await build({ ...quiet, configFile: path.join(root, 'bench', 'blank-web', 'vite.config.mts') });
+  try {
+    await build({
+      ...quiet,
+      configFile: path.join(root, 'vite.config.mts'),
+      build: { outDir: previewOut },
+    });
+    await build({ ...quiet, configFile: path.join(root, 'bench', 'blank-web', 'vite.config.mts') });
+  } finally {
+    if (nodeEnv === undefined) {
+      delete process.env.NODE_ENV;
+    } else {
+      process.env.NODE_ENV = nodeEnv;
+    }
+  }
 }
 
 const median = values => {
@@ -64,16 +75,25 @@ async function openPage(browser, url, probeOptions) {
   return { context, page, problems };
 }
 
-const probe = page => page.evaluate(() => window.benchProbe);
+/** The probe's findings, with the browser's own time of the first paint. */
+const probe = page =>
+  page.evaluate(() => ({
+    ...window.benchProbe,
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+  }));
 
 async function measureBlank(browser, baseURL) {
   const { context, page } = await openPage(browser, `${baseURL}/index.html`, {});
   try {
-    await page.waitForFunction(() => window.benchProbe.drawn !== undefined, null, {
-      timeout: 10000,
-    });
-    const { rendered, drawn } = await probe(page);
-    return { rendered, drawn };
+    await page.waitForFunction(
+      () =>
+        window.benchProbe.rendered !== undefined &&
+        performance.getEntriesByName('first-paint').length > 0,
+      null,
+      { timeout: 10000 },
+    );
+    const { rendered, firstPaint } = await probe(page);
+    return { rendered, drawn: firstPaint };
   } finally {
     await context.close();
   }
@@ -108,13 +128,12 @@ async function measureApp(browser, baseURL) {
     const clean = ticks.filter(t => !t.mixed && t.tasks > 0 && t.start > loaded.settled);
     return {
       rendered: loaded.rendered,
-      drawn: loaded.drawn,
+      drawn: loaded.firstPaint,
       entries: last.count,
       lastAnswer,
       allDrawn: last.drawn,
       afterLastAnswer: last.drawn - lastAnswer,
-      tickMs: median(clean.map(t => t.tick + t.react)),
-      ticks: clean.length,
+      ticks: clean.map(t => ({ cards: t.cards.join(' '), ms: t.tick + t.react })),
       scroll,
     };
   } finally {
@@ -151,9 +170,12 @@ export async function measureBrowser({ onRun } = {}) {
   const firstDraw = app(r => r.drawn);
   const blankDraw = baseline(r => r.drawn);
   const afterLastAnswer = app(r => r.afterLastAnswer);
-  const tick = tenth(median(apps.map(r => r.tickMs)) * 100) / 100;
   const frames = median(apps.map(r => r.scroll.frames));
-  const ticks = apps.reduce((sum, r) => sum + r.ticks, 0);
+  // Ticks by the cards whose drawing they changed: a card that shows no time changes none.
+  const ticksByCards = new Map();
+  for (const t of apps.flatMap(r => r.ticks)) {
+    ticksByCards.set(t.cards, [...(ticksByCards.get(t.cards) ?? []), t]);
+  }
   const drawnEntries = Math.min(...apps.map(r => r.entries));
   return [
     {
@@ -162,14 +184,14 @@ export async function measureBrowser({ onRun } = {}) {
       baseline: baseline(r => r.rendered),
     },
     {
-      measure: `Browser ${CPU_SLOWDOWN}x CPU: start to first frame drawn (ms)`,
+      measure: `Browser ${CPU_SLOWDOWN}x CPU: start to first paint (ms)`,
       app: firstDraw,
       baseline: blankDraw,
       goal: `<= ${FIRST_DRAW_RATIO} x blank (${tenth(blankDraw * FIRST_DRAW_RATIO)})`,
       ok: firstDraw <= blankDraw * FIRST_DRAW_RATIO,
     },
     {
-      measure: `Browser ${CPU_SLOWDOWN}x CPU: start to feed drawn (ms, ${drawnEntries} of ${FEED_ENTRIES} entries)`,
+      measure: `Browser ${CPU_SLOWDOWN}x CPU: start to feed drawn (ms, ${drawnEntries} of ${FEED_ENTRIES} entries, the rest hidden by their answers)`,
       app: app(r => r.allDrawn),
     },
     {
@@ -178,12 +200,17 @@ export async function measureBrowser({ onRun } = {}) {
       goal: `<= ${ALL_DRAWN_GOAL_MS}`,
       ok: afterLastAnswer <= ALL_DRAWN_GOAL_MS,
     },
-    {
-      measure: `Browser ${CPU_SLOWDOWN}x CPU: scripting of one countdown tick (ms, ${ticks} ticks)`,
-      app: tick,
-      goal: `<= ${TICK_GOAL_MS}`,
-      ok: tick <= TICK_GOAL_MS,
-    },
+    ...[...ticksByCards]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([cards, samples]) => {
+        const tick = Math.round(median(samples.map(t => t.ms)) * 100) / 100;
+        return {
+          measure: `Browser ${CPU_SLOWDOWN}x CPU: scripting of one countdown tick, ${cards || 'changing nothing drawn'} (ms, ${samples.length} ticks)`,
+          app: tick,
+          goal: `<= ${TICK_GOAL_MS}`,
+          ok: tick <= TICK_GOAL_MS,
+        };
+      }),
     {
       measure: `Browser ${CPU_SLOWDOWN}x CPU: frames dropped scrolling the feed (of ${frames}; resting)`,
       app: median(apps.map(r => r.scroll.dropped)),

@@ -3,20 +3,19 @@
 // counts from the start of the navigation. Results gather on window.benchProbe.
 //
 // - `rendered`: the home screen's onHomePageRendered host call, or the blank app's mount mark.
-// - `drawn`: the end of the first frame after `rendered` (a task posted from the next
-//   animation frame runs once that frame has been drawn).
 // - `answers`: when the simulated host handed each data answer to the app, as [time, operation].
-// - `entries`: every change in the number of feed entries in the page ({ at, count, drawn });
+// - `entries`: every change in the number of feed entries in the page ({ at, count, drawn },
+//   `drawn` when the next frame has laid them out);
 //   `settled` once all requests are answered and the page stayed the same for two frames.
 // - `ticks`: one sample per countdown tick: the tick itself, then React's work for it (React's
 //   scheduler runs as MessagePort tasks), up to the first frame after that work. A sample during
 //   which another timer fired is marked `mixed`. Countdown intervals are staggered by a quarter
 //   second each, so that the cards' ticks, which all start with the feed's answers, are timed one
-//   at a time instead of being rendered together. `timer` tells the intervals apart.
+//   at a time instead of being rendered together. `timer` tells the intervals apart, `cards` the
+//   test identifiers of the cards whose drawing the tick changed.
 export function installPageProbe({ entrySelector }) {
   const probe = {
     rendered: undefined,
-    drawn: undefined,
     answers: [],
     entries: [],
     settled: undefined,
@@ -25,23 +24,18 @@ export function installPageProbe({ entrySelector }) {
   window.benchProbe = probe;
   const now = () => performance.now();
 
+  // The frame after a change: its rendering starts with the animation frame callbacks, so style
+  // and layout are brought up to date here (work that frame does anyway) and timed to their end.
+  // Anything posted from here may wait behind timers and React's own tasks, so it would not do.
   const afterFrame = done =>
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.addEventListener('message', () => {
-        channel.port1.close();
-        done(now());
-      });
-      channel.port1.start();
-      channel.port2.postMessage(null);
+      document.documentElement.getBoundingClientRect();
+      done(now());
     });
 
   const markRendered = () => {
     if (probe.rendered === undefined) {
       probe.rendered = now();
-      afterFrame(at => {
-        probe.drawn = at;
-      });
     }
   };
 
@@ -112,8 +106,22 @@ export function installPageProbe({ entrySelector }) {
     watch();
   }
 
-  // Countdown ticks.
+  // Countdown ticks. What a tick changed in the page tells which card it belongs to.
   let open;
+  const cardOf = node => {
+    const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+    return element?.closest('[data-testid^="homeCard-"]')?.getAttribute('data-testid');
+  };
+  const tickChanges = new MutationObserver(records => {
+    for (const record of open === undefined ? [] : records) {
+      const card = cardOf(record.target);
+      if (card !== undefined && !open.cards.includes(card)) {
+        open.cards.push(card);
+      }
+    }
+  });
+  let watchingTicks = false;
+
   const closeWhenDrawn = (sample, framesLeft) =>
     requestAnimationFrame(() => {
       if (sample.tasks === 0 && framesLeft > 0) {
@@ -127,7 +135,19 @@ export function installPageProbe({ entrySelector }) {
     });
 
   const timedTick = (timer, callback, args) => () => {
-    const sample = { timer, start: now(), tick: 0, react: 0, tasks: 0, mixed: open !== undefined };
+    if (!watchingTicks) {
+      watchingTicks = true;
+      tickChanges.observe(document, { childList: true, subtree: true, characterData: true });
+    }
+    const sample = {
+      timer,
+      cards: [],
+      start: now(),
+      tick: 0,
+      react: 0,
+      tasks: 0,
+      mixed: open !== undefined,
+    };
     open = sample;
     callback(...args);
     sample.tick = now() - sample.start;
@@ -147,12 +167,19 @@ export function installPageProbe({ entrySelector }) {
     }
     const handle = nextHandle++;
     const timers = {};
-    // Each interval starts in its own quarter of the second, counted from the page's start.
+    // Each interval starts in its own quarter of the second, counted from the page's start; a
+    // start held up by a busy page waits for its quarter again.
     const timer = installed++;
-    const wait = ((timer % 4) * 250 - (now() % 1000) + 1000) % 1000;
-    timers.start = setTimeoutOf(() => {
-      timers.interval = setIntervalOf(timedTick(timer, callback, args), ms);
-    }, wait);
+    const slot = (timer % 4) * 250;
+    const startInSlot = () => {
+      const wait = (slot - (now() % 1000) + 1000) % 1000;
+      if (wait > 20 && wait < 980) {
+        timers.start = setTimeoutOf(startInSlot, wait);
+      } else {
+        timers.interval = setIntervalOf(timedTick(timer, callback, args), ms);
+      }
+    };
+    startInSlot();
     staggered.set(handle, timers);
     return handle;
   };
