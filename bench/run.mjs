@@ -1,10 +1,10 @@
-// Runs the benchmarks and prints one table. `node bench/run.mjs countdown` runs only those whose
+// Runs the benchmarks and prints one table. `node bench/run.mjs render` runs only those whose
 // name contains the word.
 import { measureBundle } from './bundleSize.mjs';
-import { measureCountdownRenders } from './countdownRenders.mjs';
+import { measureRenderCost } from './renderCost.mjs';
 
 const BENCHMARKS = [
-  { name: 'countdown renders', measure: measureCountdownRenders },
+  { name: 'render cost', measure: measureRenderCost },
   { name: 'bundle size', measure: measureBundle },
 ];
 

@@ -8,6 +8,7 @@ import { ProductTile } from '../tiles/ProductTile';
 import { ViewMoreTile } from '../tiles/ViewMoreTile';
 import { WideDealTile } from '../tiles/WideDealTile';
 import type { StripTileKind } from './cardKind';
+import type { CountdownSignal } from './countdownSignal';
 import { stripKeys } from './stripKeys';
 
 export interface CardStripProps {
@@ -19,6 +20,8 @@ export interface CardStripProps {
   displayType?: string;
   AnalyticsCampaignType?: string;
   dealsData: DealResult | null;
+  /** The card's countdown; only lightning tiles listen to it. */
+  countdown: CountdownSignal;
   showMore: boolean;
   moreText: string;
   ViewMoreCount: number | undefined;
@@ -27,7 +30,15 @@ export interface CardStripProps {
 type TileProps = Omit<CardStripProps, 'entries' | 'extended' | 'showMore' | 'moreText'>;
 
 function stripTile(
-  { tile, cartType, cardPosition, displayType, AnalyticsCampaignType, dealsData }: TileProps,
+  {
+    tile,
+    cartType,
+    cardPosition,
+    displayType,
+    AnalyticsCampaignType,
+    dealsData,
+    countdown,
+  }: TileProps,
   entry: JsonObject,
   indexLocal: number,
 ): React.JSX.Element | null {
@@ -59,6 +70,7 @@ function stripTile(
           {...deal}
           displayType={displayType}
           AnalyticsCampaignType={AnalyticsCampaignType}
+          countdown={countdown}
         />
       );
     default:
@@ -69,8 +81,8 @@ function stripTile(
 
 /**
  * The card's horizontal strip: one tile per entry, then the view-more tile when asked for. It
- * draws whenever its card does (each countdown tick among them); the tiles themselves draw again
- * only when what they show can have changed.
+ * draws whenever its card does, which a countdown tick does only when it removes entries; the
+ * tiles themselves draw again only when their props change.
  */
 export function CardStrip({
   entries,

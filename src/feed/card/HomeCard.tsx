@@ -38,6 +38,7 @@ export const HomeCard = memo(function HomeCardView(props: HomeCardProps): React.
         displayType={displayType}
         AnalyticsCampaignType={props.AnalyticsCampaignType}
         dealsData={card.mData}
+        countdown={card.countdown}
         showMore={showMore}
         moreText={shownText(showMore, props.moreTitle)}
         ViewMoreCount={card.mListCount}

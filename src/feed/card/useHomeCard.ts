@@ -15,13 +15,18 @@ import {
 } from './cardAnswers';
 import { cardTitleText } from './cardTexts';
 import { TICK_MS, countdownTick } from './countdown';
+import { createCountdownSignal, type CountdownSignal } from './countdownSignal';
 import type { HomeCardInputs } from './homeCardInputs';
 import { titleEndSelected } from './titleEndSelected';
 
 const { CARD_TYPE, DEALS_TYPE, EVENT } = AppConstants;
 
 export interface CardState extends CardData {
-  /** Flipped by every countdown tick that changes what the strip shows. */
+  /**
+   * Flipped by every countdown tick that changes what the strip shows. A tick that only counts
+   * down flips it in the held state and tells the time labels, without drawing the card; the
+   * drawn copy catches up at the card's next draw.
+   */
   mrefresh: boolean;
 }
 
@@ -36,6 +41,7 @@ function holdsLightningDeals(state: CardData): boolean {
 }
 
 interface Card {
+  countdown: CountdownSignal;
   start(): () => void;
   titleEndSelected(): void;
 }
@@ -50,6 +56,7 @@ function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): C
   let removed = false;
   let countdown: ReturnType<typeof setInterval> | undefined;
   let lastAppState: AppStateStatus = AppState.currentState;
+  const countdownSignal = createCountdownSignal();
 
   const store = (next: Partial<CardState>) => {
     // An answer that comes after the card was removed has nobody to draw for.
@@ -73,9 +80,12 @@ function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): C
     }
     const { reachedZero, remaining } = countdownTick(mListData as readonly DealItem[]);
     if (!reachedZero) {
-      store({ mrefresh: !mrefresh });
+      // Only the times changed: the time labels draw them; the card and its strip stay as drawn.
+      held = { ...held, mrefresh: !mrefresh };
+      countdownSignal.publish();
     } else if (remaining.length > 0) {
       store({ mListData: remaining, mrefresh: !mrefresh });
+      countdownSignal.publish();
     } else {
       // The last deals ran out: they stay on screen until the new answer replaces them.
       fetchDeals();
@@ -183,6 +193,7 @@ function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): C
   };
 
   return {
+    countdown: countdownSignal,
     start() {
       // Effects may be run again on the same card (React's strict mode does so in development).
       removed = false;
@@ -212,6 +223,8 @@ function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): C
 export interface HomeCardModel extends CardState {
   visible: boolean;
   titleText: string;
+  /** The same signal for as long as the card lives, so handing it down redraws nothing. */
+  countdown: CountdownSignal;
   titleEndSelected(): void;
 }
 
@@ -233,5 +246,11 @@ export function useHomeCard(inputs: HomeCardInputs): HomeCardModel {
     }
   }, [mData, visible, titleText, cardPosition, cardID]);
 
-  return { ...state, visible, titleText, titleEndSelected: card.titleEndSelected };
+  return {
+    ...state,
+    visible,
+    titleText,
+    countdown: card.countdown,
+    titleEndSelected: card.titleEndSelected,
+  };
 }

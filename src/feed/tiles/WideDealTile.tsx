@@ -2,16 +2,15 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import type { DealItem, DealResult } from '../../host/records/types';
-import { HostImage } from '../../platform/HostImage';
 import { RemoteImage } from '../../platform/RemoteImage';
+import type { CountdownSignal } from '../card/countdownSignal';
 import { DealBadge } from './deal/DealBadge';
 import { dealBadge, wideBadgeText } from './deal/dealBadge';
 import { dealFields, type DealFields } from './deal/dealFields';
 import { dealItemClicked } from './deal/dealItemClicked';
-import { lightningTime } from './lightningTime';
+import { LightningBadge } from './LightningBadge';
 import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
 import { wideDealEventName } from './wideDealEventName';
-import { wideDealPropsEqual } from './wideDealPropsEqual';
 
 const { DISPLAY_TYPE } = AppConstants;
 
@@ -26,33 +25,27 @@ export interface WideDealTileProps {
   AnalyticsCampaignType?: string | null;
   /** "LDeals" draws the lightning badge; "TNow" puts the details before the picture. */
   displayType?: string;
+  /** The card's countdown, which the lightning badge's time listens to. */
+  countdown?: CountdownSignal;
 }
 
 const BADGE_WIDTH = 45;
 
-function ProductImage({ picture }: { picture: unknown }) {
+const ProductImage = memo(function ProductImageView({ picture }: { picture: unknown }) {
   return (
     <View style={styles.pictureArea}>
       <RemoteImage uri={picture} style={styles.picture} resizeMode="contain" />
     </View>
   );
+});
+
+interface ProductDetailsProps {
+  fields: DealFields;
+  /** The lightning badge, drawn only on lightning tiles. */
+  badge: React.ReactNode;
 }
 
-function LightningBadge({ time }: { time: string }) {
-  return (
-    <View style={styles.lightning}>
-      <HostImage name="lightning_badge_pdp" style={StyleSheet.absoluteFill} resizeMode="contain" />
-      <View style={styles.lightningRow}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.lightningText}>
-          {' Ends in'}
-          <Text style={styles.bold}>{` ${time}`}</Text>
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-function ProductDetails({ fields, time }: { fields: DealFields; time: string | null }) {
+function ProductDetails({ fields, badge }: ProductDetailsProps) {
   return (
     <View style={styles.details}>
       <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
@@ -64,12 +57,16 @@ function ProductDetails({ fields, time }: { fields: DealFields; time: string | n
           {fields.price}
         </Text>
       </View>
-      {time !== null && <LightningBadge time={time} />}
+      {badge}
     </View>
   );
 }
 
-/** The wide tile of lightning-deals and trending-now cards. */
+/**
+ * The wide tile of lightning-deals and trending-now cards. The countdown counts its entry in
+ * place and the badge's time label draws the new time, so the tile draws again only when its
+ * props change (a new answer, or entries before it removed).
+ */
 export const WideDealTile = memo(function WideDealTileView({
   itemLocal,
   indexLocal,
@@ -78,10 +75,10 @@ export const WideDealTile = memo(function WideDealTileView({
   dealsData,
   AnalyticsCampaignType,
   displayType,
+  countdown,
 }: WideDealTileProps): React.JSX.Element {
   const fields = dealFields(itemLocal);
   const badge = dealBadge(itemLocal);
-  const time = displayType === DISPLAY_TYPE.LIGHTNING_DEALS ? lightningTime(itemLocal) : null;
   const onPress = () =>
     dealItemClicked({
       item: itemLocal,
@@ -94,7 +91,10 @@ export const WideDealTile = memo(function WideDealTileView({
     });
 
   const image = <ProductImage picture={fields.picture} />;
-  const details = <ProductDetails fields={fields} time={time} />;
+  const lightning = displayType === DISPLAY_TYPE.LIGHTNING_DEALS && (
+    <LightningBadge item={itemLocal} countdown={countdown} />
+  );
+  const details = <ProductDetails fields={fields} badge={lightning} />;
   const detailsFirst = displayType === DISPLAY_TYPE.TRENDING_NOW;
   return (
     <Pressable
@@ -111,7 +111,7 @@ export const WideDealTile = memo(function WideDealTileView({
       )}
     </Pressable>
   );
-}, wideDealPropsEqual);
+});
 
 const styles = StyleSheet.create({
   tile: {
@@ -136,14 +136,4 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 15, height: 15 },
   price: { flexShrink: 1, marginLeft: 4, fontWeight: 'bold' },
-  lightning: { width: 90, height: 18, alignItems: 'center', justifyContent: 'center' },
-  lightningRow: {
-    width: 70,
-    height: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lightningText: { fontSize: 8, fontFamily: CONDENSED, color: '#ffffff' },
-  bold: { fontWeight: 'bold' },
 });

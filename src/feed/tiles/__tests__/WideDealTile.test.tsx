@@ -1,14 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DealItem, DealResult } from '../../../host/records/types';
 import { installRecordingHost } from '../../../testing/recordingHost';
+import { createCountdownSignal, type CountdownSignal } from '../../card/countdownSignal';
 import { lightningTime } from '../lightningTime';
 import { WideDealTile } from '../WideDealTile';
 import { deal, dealAnswer } from '../__fixtures__/dealAnswer';
 
-function tile(answer: DealResult, item: DealItem, displayType: string, campaignType?: string) {
+function tile(
+  answer: DealResult,
+  item: DealItem,
+  displayType: string,
+  campaignType?: string,
+  countdown?: CountdownSignal,
+) {
   return (
     <View>
       <WideDealTile
@@ -19,6 +26,7 @@ function tile(answer: DealResult, item: DealItem, displayType: string, campaignT
         dealsData={answer}
         displayType={displayType}
         AnalyticsCampaignType={campaignType}
+        countdown={countdown}
       />
     </View>
   );
@@ -146,16 +154,18 @@ describe('WideDealTile drawing', () => {
 });
 
 describe('WideDealTile redraws', () => {
-  it('a lightning tile on a lightning answer draws its new time when its strip draws', () => {
+  it("a lightning tile shows its entry's new time at each tick of the card's countdown", () => {
     const { answer, entries } = dealAnswer('LD', [lightningDeal({ timeRemaining: '01:00:00' })]);
-    const { view } = renderTile(answer, entries[0]!, 'LDeals');
+    const countdown = createCountdownSignal();
+    installRecordingHost({ BuildType: 'prod' });
+    render(tile(answer, entries[0]!, 'LDeals', undefined, countdown));
     entries[0]!.timeRemaining = '00:59:59';
-    view.rerender(tile(answer, entries[0]!, 'LDeals'));
+    act(() => countdown.publish());
     expect(screen.getByText(' Ends in 00:59:59')).toBeTruthy();
   });
 
-  it('any other wide tile does not draw again for the same props', () => {
-    const { answer, entries } = dealAnswer('DOD', [deal({ timeRemaining: '01:00:00' })]);
+  it('a wide tile, lightning or not, does not draw again when its strip draws', () => {
+    const { answer, entries } = dealAnswer('LD', [lightningDeal({ timeRemaining: '01:00:00' })]);
     const { view } = renderTile(answer, entries[0]!, 'LDeals');
     entries[0]!.timeRemaining = '00:59:59';
     view.rerender(tile(answer, entries[0]!, 'LDeals'));

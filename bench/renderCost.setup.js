@@ -17,23 +17,37 @@ function nameOf(fiber) {
   return 'Anonymous';
 }
 
+/**
+ * The part of the screen a fiber belongs to: its nearest landmark, itself included, with the
+ * landmark's card position when it has one ("HomeCardView#17"); "elsewhere" outside them all.
+ */
+function scopeOf(fiber, landmarks) {
+  for (let node = fiber; node !== null; node = node.return) {
+    if (RENDERING_TAGS.has(node.tag) && landmarks.has(nameOf(node))) {
+      const position = node.memoizedProps?.cardPosition;
+      return typeof position === 'number' ? `${nameOf(node)}#${position}` : nameOf(node);
+    }
+  }
+  return 'elsewhere';
+}
+
 // A subtree that bailed out keeps last commit's fibers (the same child object as before), so
 // only subtrees that were worked on are visited.
-function collect(fiber, rendered) {
+function collect(fiber, landmarks, rendered) {
   for (let node = fiber; node !== null; node = node.sibling) {
     // eslint-disable-next-line no-bitwise -- fiber flags are a bit set
     if (RENDERING_TAGS.has(node.tag) && (node.flags & PERFORMED_WORK) !== 0) {
-      rendered.push(nameOf(node));
+      rendered.push({ name: nameOf(node), scope: scopeOf(node, landmarks) });
     }
     const previous = node.alternate;
     if (node.child !== null && (previous === null || previous.child !== node.child)) {
-      collect(node.child, rendered);
+      collect(node.child, landmarks, rendered);
     }
   }
 }
 
 const commits = [];
-let recording = false;
+let landmarks = null;
 
 globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
   supportsFiber: true,
@@ -44,9 +58,9 @@ globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     return id;
   },
   onCommitFiberRoot(_id, root) {
-    if (recording) {
+    if (landmarks !== null) {
       const rendered = [];
-      collect(root.current.child, rendered);
+      collect(root.current.child, landmarks, rendered);
       commits.push(rendered);
     }
   },
@@ -56,12 +70,14 @@ globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
 };
 
 globalThis.__commitRecorder = {
-  start() {
+  /** Starts recording; each rendered component is placed under the nearest of the landmarks. */
+  start(names = []) {
     commits.length = 0;
-    recording = true;
+    landmarks = new Set(names);
   },
+  /** Stops and returns the commits since start, each a list of { name, scope }. */
   stop() {
-    recording = false;
+    landmarks = null;
     return commits.splice(0);
   },
 };

@@ -1,0 +1,88 @@
+// Render cost on the loaded production feed: runs the Jest measurement and turns its result
+// into rows for the benchmark table. Two counts per figure: every composite component that
+// rendered (React Native's own Text, View, Pressable, ... among them), and the app's own
+// components, those defined under src/.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const resultFile = path.join(root, 'bench/results/renderCost.json');
+
+/** Names of the components the app defines: declared functions, memo views and classes. */
+function appComponentNames() {
+  const names = new Set();
+  const visit = dir => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        visit(file);
+      } else if (entry.name.endsWith('.tsx')) {
+        const text = readFileSync(file, 'utf8');
+        for (const [, name] of text.matchAll(/(?:function|class)\s+([A-Z]\w*)/g)) {
+          names.add(name);
+        }
+      }
+    }
+  };
+  visit(path.join(root, 'src'));
+  return names;
+}
+
+function round(value) {
+  return Math.round(value * 100) / 100;
+}
+
+/** "Name 5, Other 2" per run, most frequent first. */
+function breakdown(rendered, runs) {
+  const counts = new Map();
+  rendered.forEach(({ name }) => counts.set(name, (counts.get(name) ?? 0) + 1));
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, count]) => `${name} ${round(count / runs)}`)
+    .join(', ');
+}
+
+function rowsOf(label, { runs, within, perTile, commits }, appNames, goal) {
+  const all = commits.flat();
+  const own = all.filter(({ name }) => appNames.has(name));
+  const outside = all.filter(({ scope }) => !within.includes(scope));
+  const divisor = runs * (perTile ?? 1);
+  const per = perTile === undefined ? 'per run' : `per tick and ticking tile (${perTile})`;
+  return [
+    {
+      measure: `${label}: components rendered ${per}, all / app's own`,
+      app: `${round(all.length / divisor)} / ${round(own.length / divisor)}`,
+      goal,
+    },
+    {
+      measure: `${label}: rendered outside ${within.join(', ')}`,
+      app: outside.length === 0 ? 'none' : breakdown(outside, runs),
+      goal: 'none',
+    },
+    { measure: `${label}: commits per run`, app: round(commits.length / runs) },
+    { measure: `${label}: app's own components`, app: breakdown(own, runs) || 'none' },
+  ];
+}
+
+export function measureRenderCost() {
+  rmSync(resultFile, { force: true });
+  execFileSync(
+    path.join(root, 'node_modules/.bin/jest'),
+    ['--config', 'bench/renderCost.jest.config.js', '--silent'],
+    // Jest reports on stderr; it is shown only when the measurement failed (execFileSync throws).
+    { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const results = JSON.parse(readFileSync(resultFile, 'utf8'));
+  const appNames = appComponentNames();
+  return [
+    ...rowsOf('Countdown tick', results.countdown, appNames, '1.2 or less'),
+    ...rowsOf('Wishlist card answer', results.cardAnswer, appNames, 'its card only'),
+    ...rowsOf('Drawer opens', results.drawerOpen, appNames, 'the drawer only'),
+    ...rowsOf('WishlistUpdated', results.wishlistUpdated, appNames, 'badge and label only'),
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.table(measureRenderCost());
+}

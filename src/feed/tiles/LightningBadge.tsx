@@ -1,0 +1,45 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { DealItem } from '../../host/records/types';
+import { HostImage } from '../../platform/HostImage';
+import type { CountdownSignal } from '../card/countdownSignal';
+import { LightningTimeLabel } from './LightningTimeLabel';
+import { CONDENSED } from './tilePalette';
+
+export interface LightningBadgeProps {
+  item: DealItem;
+  countdown?: CountdownSignal;
+}
+
+/** " Ends in" and the bold time left over the lightning drawable of a lightning tile. */
+export const LightningBadge = memo(function LightningBadgeView({
+  item,
+  countdown,
+}: LightningBadgeProps): React.JSX.Element {
+  return (
+    <View style={styles.lightning}>
+      <HostImage name="lightning_badge_pdp" style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <View style={styles.lightningRow}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.lightningText}>
+          {' Ends in'}
+          <Text style={styles.bold}>
+            <LightningTimeLabel item={item} countdown={countdown} />
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  lightning: { width: 90, height: 18, alignItems: 'center', justifyContent: 'center' },
+  lightningRow: {
+    width: 70,
+    height: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lightningText: { fontSize: 8, fontFamily: CONDENSED, color: '#ffffff' },
+  bold: { fontWeight: 'bold' },
+});
