@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { AppConstants } from '../constants/AppConstants';
@@ -6,7 +6,8 @@ import { usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 const HEADERS = Object.freeze({ 'User-Agent': AppConstants.USER_AGENT });
 
-export function RemoteImage({
+// A tile drawn again for a new answer keeps its images when their address and style are the same.
+export const RemoteImage = memo(function RemoteImageView({
   uri,
   style,
   resizeMode = 'contain',
@@ -19,4 +20,4 @@ export function RemoteImage({
     ? { uri, headers: HEADERS, priority: FastImage.priority.normal }
     : { uri };
   return <FastImage source={source} style={style as never} resizeMode={resizeMode} />;
-}
+});

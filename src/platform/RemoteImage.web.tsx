@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 import { usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 // Browsers do not let a page set User-Agent on image requests; the preview serves its own files.
-export function RemoteImage({
+// A tile drawn again for a new answer keeps its images when their address and style are the same.
+export const RemoteImage = memo(function RemoteImageView({
   uri,
   style,
   resizeMode = 'contain',
@@ -12,4 +13,4 @@ export function RemoteImage({
     return <View style={style} />;
   }
   return <Image source={{ uri }} style={style} resizeMode={resizeMode} />;
-}
+});

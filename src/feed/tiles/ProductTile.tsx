@@ -62,7 +62,7 @@ export const ProductTile = memo(function ProductTileView({
     >
       <RemoteImage
         uri={picture}
-        style={[styles.picture, recents && styles.recentsPicture]}
+        style={recents ? styles.recentsPicture : styles.picture}
         resizeMode="contain"
       />
       <View style={styles.divider} />
@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   },
   recentsTile: { height: 181 },
   picture: { width: 95, height: 95, margin: 5 },
-  recentsPicture: { height: 120 },
+  // A style of its own rather than a list, so that the memoised image sees the same style.
+  recentsPicture: { width: 95, height: 120, margin: 5 },
   divider: { height: THIN_LINE, backgroundColor: TILE_PALETTE.divider },
   titleArea: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
   text: { fontSize: 10, fontFamily: CONDENSED, color: TILE_PALETTE.text },
