@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HostImage } from '../platform/HostImage';
 
@@ -13,7 +13,7 @@ export interface DrawerMenuRowProps {
   onPress: () => void;
 }
 
-export function DrawerMenuRow({
+export const DrawerMenuRow = memo(function DrawerMenuRowView({
   image,
   label,
   badgeCount = 0,
@@ -39,7 +39,7 @@ export function DrawerMenuRow({
       {divider && <View style={styles.divider} />}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

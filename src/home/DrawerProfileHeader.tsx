@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileData } from '../host/records/types';
 import { HostImage } from '../platform/HostImage';
@@ -18,7 +18,7 @@ function ProfilePicture({ picture }: { picture: string }) {
   );
 }
 
-export function DrawerProfileHeader({
+export const DrawerProfileHeader = memo(function DrawerProfileHeaderView({
   profileData,
   userImageURI,
   onEditProfile,
@@ -65,7 +65,7 @@ export function DrawerProfileHeader({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },

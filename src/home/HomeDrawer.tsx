@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useImperativeHandle, type Ref } from 'react';
+import React, { memo, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { SideDrawerHandle } from '../platform/SideDrawer.types';
 import { DrawerMenuRow } from './DrawerMenuRow';
@@ -33,23 +33,32 @@ export const HomeDrawer = memo(function HomeDrawerView({
   const { drawerOpened } = drawer;
   useImperativeHandle(ref, () => ({ drawerOpened }), [drawerOpened]);
 
-  const tap = useCallback(
-    (launch: (layout: SideDrawerHandle | null) => void) => () => launch(drawerLayout),
-    [drawerLayout],
-  );
+  // The handlers stay while the drawer handle does, so that a new count redraws only its row.
+  const taps = useMemo(() => {
+    const tap = (launch: (layout: SideDrawerHandle | null) => void) => () => launch(drawerLayout);
+    return {
+      editProfile: tap(launchEditProfile),
+      signUp: tap(launchSignUp),
+      offers: tap(launchOffers),
+      notification: tap(launchNotification),
+      images: tap(launchImages),
+      myWishlist: tap(launchMyWishlist),
+      setting: tap(launchSetting),
+    };
+  }, [drawerLayout]);
 
   return (
     <ScrollView testID="homeDrwer" accessibilityLabel="homeDrawer" style={styles.drawer}>
       <DrawerProfileHeader
         profileData={drawer.profileData}
         userImageURI={drawer.userImageURI}
-        onEditProfile={tap(launchEditProfile)}
+        onEditProfile={taps.editProfile}
       />
       {drawer.profileData === null && (
         <Pressable
           testID="signUpText"
           accessibilityLabel="signUpText"
-          onPress={tap(launchSignUp)}
+          onPress={taps.signUp}
           style={styles.signUp}
         >
           <Text allowFontScaling={false} style={styles.signUpText}>
@@ -58,27 +67,27 @@ export const HomeDrawer = memo(function HomeDrawerView({
         </Pressable>
       )}
       {drawer.isOfferURLAvailable && (
-        <DrawerMenuRow image="qv_ic_offers" label="Offers" divider onPress={tap(launchOffers)} />
+        <DrawerMenuRow image="qv_ic_offers" label="Offers" divider onPress={taps.offers} />
       )}
       <DrawerMenuRow
         image="qv_ic_notifications"
         label="Notifications"
         badgeCount={drawer.notificationCount}
         divider
-        onPress={tap(launchNotification)}
+        onPress={taps.notification}
       />
-      <DrawerMenuRow image="qv_ic_pictures" label="Images" divider onPress={tap(launchImages)} />
+      <DrawerMenuRow image="qv_ic_pictures" label="Images" divider onPress={taps.images} />
       <DrawerMenuRow
         image="qv_ic_wishlist"
         label={drawer.myWishlistText}
         divider
-        onPress={tap(launchMyWishlist)}
+        onPress={taps.myWishlist}
       />
       <DrawerMenuRow
         image="qv_ic_settings"
         label="Settings"
         divider={false}
-        onPress={tap(launchSetting)}
+        onPress={taps.setting}
       />
     </ScrollView>
   );

@@ -37,8 +37,10 @@ function BarButton({ image, onPress }: { image: string; onPress: () => void }) {
   );
 }
 
-function WishlistButton({ count }: { count: number }) {
-  const badge = wishlistBadge(count);
+/** Holds the title bar's cartCount, so that a new count redraws the badge and not the bar. */
+const WishlistButton = memo(function WishlistButtonView() {
+  const cartCount = useWishlistCount();
+  const badge = wishlistBadge(cartCount);
   return (
     <Pressable
       testID="qv_ic_wishlist"
@@ -54,7 +56,7 @@ function WishlistButton({ count }: { count: number }) {
       )}
     </Pressable>
   );
-}
+});
 
 export const TitleBar = memo(function TitleBarView({
   isToShowFashionTitleBar = false,
@@ -62,8 +64,6 @@ export const TitleBar = memo(function TitleBarView({
   drawerLayout,
   navigation,
 }: TitleBarProps): React.JSX.Element {
-  const cartCount = useWishlistCount();
-
   const navigateToDrawerScreen = () => {
     if (drawerLayout == null) {
       console.log('TitleBar: drawer tapped before the drawer layout exists');
@@ -91,7 +91,7 @@ export const TitleBar = memo(function TitleBarView({
         {isToShowFashionTitleBar && (
           <BarButton image="qv_ic_search_mtrl" onPress={navigateToTextSearchScreen} />
         )}
-        <WishlistButton count={cartCount} />
+        <WishlistButton />
         {isToShowFashionTitleBar ? (
           <BarButton image="qv_ic_home_mtrl" onPress={navigateToHome} />
         ) : (
