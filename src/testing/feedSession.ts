@@ -1,0 +1,461 @@
+import fc from 'fast-check';
+import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StackActions } from '@react-navigation/native';
+import { BANNER_CAMPAIGNS } from '../../preview/fixtures/banners';
+import { categories } from '../../preview/fixtures/categories';
+import { dealsOfTheDay } from '../../preview/fixtures/deals/dealsOfTheDay';
+import { cart, recentlyViewed, wishlist } from '../../preview/fixtures/products';
+import { navigationRef } from '../app/navigationRef';
+import { goHome, openFashion, type AppNavigation } from '../app/routes';
+import { AppConstants } from '../constants/AppConstants';
+import type { HomeCardInputs } from '../feed/card/homeCardInputs';
+import type { FeedEntry } from '../feed/layout/feedEntries';
+import { HOME_FEED } from '../feed/layout/homeFeedTable';
+import { PREVIEW_FEED } from '../feed/layout/previewFeedTable';
+import { cameraPermission, flush } from '../home/testing/homeHarness';
+import { deliverAnswer, type HostAnswer } from './arbitraries';
+import {
+  HIDDEN,
+  cardAfter,
+  carouselLoadedBy,
+  tileTestID,
+  type CardExpectation,
+} from './feedOracle';
+import {
+  REQUEST_OPERATIONS,
+  type HostCall,
+  type PendingRequest,
+  type RecordingHost,
+  type RequestOperation,
+} from './recordingHost';
+import { renderRoot } from './renderRoot';
+
+// One mounted app driven by random steps (fast-check commands), with the feed state it must
+// show. Every step is followed by a check of the whole drawn feed against that state.
+
+const { CARD_TYPE, EVENT } = AppConstants;
+
+export type BuildType = 'prod' | 'staging';
+
+const FEEDS: Readonly<Record<BuildType, readonly FeedEntry[]>> = {
+  prod: HOME_FEED,
+  staging: PREVIEW_FEED,
+};
+
+/** Who asked: the request's answer changes what this part of the screen must show. */
+export type Asker =
+  | { kind: 'card'; position: number }
+  | { kind: 'clear'; position: number }
+  | { kind: 'carousel'; campaignId: string }
+  | { kind: 'fashionCarousel'; mount: number }
+  | { kind: 'drawer' };
+
+type Card = Omit<HomeCardInputs, 'cardPosition'>;
+
+export type AnswerCounts = Record<RequestOperation, number>;
+
+export function noAnswers(): AnswerCounts {
+  return Object.fromEntries(REQUEST_OPERATIONS.map(op => [op, 0])) as AnswerCounts;
+}
+
+export interface FeedSession {
+  build: BuildType;
+  host: RecordingHost;
+  unmount(): void;
+  cards: Map<number, Card>;
+  /** What each card must show, by card position. */
+  expected: Map<number, CardExpectation>;
+  /** Home carousels by campaign: loaded or not. */
+  carousels: Map<string, boolean>;
+  fashion: { open: boolean; mounts: number; loaded: boolean };
+  askers: WeakMap<HostCall, Asker>;
+  /** How many of the host's calls have been given their asker. */
+  seenCalls: number;
+  /** Buttons of the dialogs shown and not yet closed, oldest first. */
+  dialogs: AlertButton[][];
+  answered: AnswerCounts;
+  /** console.error calls, each as its arguments. */
+  errors: unknown[][];
+  /** The steps taken so far, for the failure message; written out only when it is needed. */
+  log: (() => string)[];
+}
+
+const HOME_NAVIGATION = {
+  navigate: navigationRef.navigate,
+  popTo: (name: string) => navigationRef.dispatch(StackActions.popTo(name)),
+} as unknown as AppNavigation;
+
+function askerOf(session: FeedSession, { op, args }: HostCall): Asker {
+  const cardOf = (found: (card: Card) => boolean): number => {
+    for (const [position, card] of session.cards) {
+      if (found(card)) {
+        return position;
+      }
+    }
+    throw new Error(`No card of this feed makes ${op} ${JSON.stringify(args.slice(0, 2))}`);
+  };
+  const ofType = (cardType: string) => cardOf(card => card.cardType === cardType);
+  switch (op) {
+    case 'getDeals':
+      return { kind: 'card', position: cardOf(card => card.cardID === args[1]) };
+    case 'getRecents':
+      return { kind: 'card', position: ofType(CARD_TYPE.RECENTS) };
+    case 'getWishList':
+      return { kind: 'card', position: ofType(CARD_TYPE.WISHLIST) };
+    case 'getCart':
+      return { kind: 'card', position: ofType(CARD_TYPE.CART) };
+    case 'getCategory':
+      return { kind: 'card', position: ofType(CARD_TYPE.CATEGORY) };
+    case 'clearRecents':
+      return { kind: 'clear', position: ofType(CARD_TYPE.RECENTS) };
+    case 'callGenericServerAPI':
+      return { kind: 'carousel', campaignId: String(args[1]).replace('/banner_campaign/', '') };
+    case 'getBannerCampaigns':
+      return { kind: 'fashionCarousel', mount: session.fashion.mounts };
+    default:
+      return { kind: 'drawer' };
+  }
+}
+
+/** Mounts the root for one sequence of steps; the camera is allowed or not. */
+export async function startSession(
+  build: BuildType,
+  cameraAllowed: boolean,
+  answered: AnswerCounts,
+): Promise<FeedSession> {
+  const errors: unknown[][] = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args);
+  });
+  cameraPermission(cameraAllowed);
+  const dialogs: AlertButton[][] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    dialogs.push(buttons ?? []);
+  });
+  const feed = FEEDS[build];
+  const cards = new Map<number, Card>();
+  const carousels = new Map<string, boolean>();
+  feed.forEach((row, position) => {
+    if (row.entry === 'HomeCard') {
+      cards.set(position, row.inputs);
+    } else {
+      carousels.set(row.inputs.bannerCampaignId, false);
+    }
+  });
+  const session = {
+    build,
+    cards,
+    expected: new Map([...cards.keys()].map(position => [position, HIDDEN])),
+    carousels,
+    fashion: { open: false, mounts: 0, loaded: false },
+    askers: new WeakMap(),
+    seenCalls: 0,
+    dialogs,
+    answered,
+    errors,
+    log: [],
+  } as Omit<FeedSession, 'host' | 'unmount'> as FeedSession;
+  const { host, view } = renderRoot({ BuildType: build, BaseURL: 'https://shop.test' });
+  session.host = host;
+  session.unmount = view.unmount;
+  await flush();
+  noteAskers(session);
+  return session;
+}
+
+/**
+ * Gives the calls made since the last step their askers. Run after every step: a fashion screen's
+ * requests are made while it is the open one.
+ */
+export function noteAskers(session: FeedSession): void {
+  const { calls } = session.host;
+  for (; session.seenCalls < calls.length; session.seenCalls++) {
+    const call = calls[session.seenCalls] as HostCall;
+    session.askers.set(call, askerOf(session, call));
+  }
+}
+
+function shortText(value: unknown): string {
+  const text = fc.stringify(value);
+  return text.length > 300 ? `${text.slice(0, 300)}...` : text;
+}
+
+function askerOfRequest(session: FeedSession, request: PendingRequest): Asker {
+  return session.askers.get(request.call) ?? askerOf(session, request.call);
+}
+
+/** Delivers one answer and notes what the screen must show now that it arrived last. */
+export function answer(session: FeedSession, request: PendingRequest, given: HostAnswer): Asker {
+  const asker = askerOfRequest(session, request);
+  const waiting = session.host.pending(request.op);
+  const place = `request ${waiting.indexOf(request) + 1} of ${waiting.length}`;
+  session.log.push(
+    () => `answer ${request.op} ${place} (${JSON.stringify(request.params)}): ${shortText(given)}`,
+  );
+  act(() => deliverAnswer(request, given));
+  session.answered[request.op] += 1;
+  switch (asker.kind) {
+    case 'card': {
+      const card = session.cards.get(asker.position) as Card;
+      session.expected.set(asker.position, cardAfter(card.cardType, given));
+      break;
+    }
+    case 'clear':
+      // Cleared or not, the host was asked to clear: the card empties either way.
+      session.expected.set(asker.position, HIDDEN);
+      break;
+    case 'carousel':
+      // A loaded carousel stays loaded: it ignores answers to requests it made before.
+      if (session.carousels.get(asker.campaignId) === false) {
+        session.carousels.set(asker.campaignId, carouselLoadedBy(given));
+      }
+      break;
+    case 'fashionCarousel': {
+      const { fashion } = session;
+      if (fashion.open && asker.mount === fashion.mounts && !fashion.loaded) {
+        fashion.loaded = carouselLoadedBy(given);
+      }
+      break;
+    }
+    case 'drawer':
+      break;
+  }
+  return asker;
+}
+
+// ---- Checking the drawn screen ------------------------------------------------------------
+
+const ALL = { includeHiddenElements: true };
+
+function fail(session: FeedSession, what: string): never {
+  const steps = session.log.map((step, i) => `  ${i + 1}. ${step()}`).join('\n');
+  throw new Error(`${session.build}: ${what}\nafter these steps:\n${steps}`);
+}
+
+function describeExpectation(expectation: CardExpectation): string {
+  if (!expectation.shown) {
+    return 'hidden';
+  }
+  return expectation.counting
+    ? `1 to ${expectation.tiles} tiles (counting down)`
+    : `${expectation.tiles} tiles`;
+}
+
+function checkCard(
+  session: FeedSession,
+  position: number,
+  drawn: ReactTestInstance | undefined,
+): void {
+  const expectation = session.expected.get(position) ?? HIDDEN;
+  const card = session.cards.get(position) as Card;
+  if (!expectation.shown) {
+    if (drawn !== undefined) {
+      fail(session, `card ${position} (${card.cardType}) is drawn; its last answer was unusable`);
+    }
+    return;
+  }
+  if (drawn === undefined) {
+    fail(
+      session,
+      `card ${position} (${card.cardType}) is hidden; expected ${describeExpectation(expectation)}`,
+    );
+  }
+  const tiles = within(drawn).queryAllByTestId(tileTestID(card), ALL).length;
+  const fits = expectation.counting
+    ? tiles >= 1 && tiles <= expectation.tiles
+    : tiles === expectation.tiles;
+  if (!fits) {
+    fail(
+      session,
+      `card ${position} (${card.cardType}) draws ${tiles} tiles; expected ${describeExpectation(expectation)}`,
+    );
+  }
+  const more = within(drawn).queryAllByTestId('ic_tabs', ALL).length;
+  if (more !== (card.showMore ? 1 : 0)) {
+    fail(session, `card ${position} draws ${more} view-more tiles`);
+  }
+}
+
+function checkErrors(session: FeedSession): void {
+  if (session.errors.length > 0) {
+    const lines = session.errors.map(args => args.map(String).join(' '));
+    fail(session, `console.error: ${lines.join('\n')}`);
+  }
+}
+
+function homeScreen(session: FeedSession): ReactTestInstance {
+  const home = screen.queryByTestId('homeScreen', ALL);
+  if (home === null) {
+    fail(session, 'the home screen is gone');
+  }
+  return home;
+}
+
+function checkCarousels(session: FeedSession, home: ReactTestInstance): void {
+  const carousels = within(home).queryAllByTestId('bannerCarousel', ALL).length;
+  const loaded = [...session.carousels.values()].filter(Boolean).length;
+  if (carousels !== loaded) {
+    fail(session, `${carousels} carousels are drawn; ${loaded} had an answer with banners`);
+  }
+}
+
+function checkFashion(session: FeedSession): void {
+  if (!session.fashion.open) {
+    return;
+  }
+  const fashion = screen.queryByTestId('fashionScreen', ALL);
+  if (fashion === null) {
+    fail(session, 'the fashion screen did not open');
+  }
+  const shown = within(fashion).queryAllByTestId('bannerCarousel', ALL).length;
+  if (shown !== (session.fashion.loaded ? 1 : 0)) {
+    fail(session, `the fashion screen draws ${shown} carousels; loaded: ${session.fashion.loaded}`);
+  }
+}
+
+/**
+ * The whole drawn app against what the answers so far allow: the home screen is there, each card
+ * is hidden or draws the tiles of its last answer, each carousel is shown once an answer with
+ * banners arrived, and nothing was written to console.error.
+ */
+export function verify(session: FeedSession): void {
+  checkErrors(session);
+  const home = homeScreen(session);
+  const drawn = new Map<number, ReactTestInstance>();
+  for (const card of within(home).queryAllByTestId(/^homeCard-\d+$/, ALL)) {
+    drawn.set(Number(String(card.props.testID).slice('homeCard-'.length)), card);
+  }
+  for (const position of drawn.keys()) {
+    if (!session.cards.has(position)) {
+      fail(session, `a card is drawn at position ${position}, which is no card's`);
+    }
+  }
+  for (const position of session.cards.keys()) {
+    checkCard(session, position, drawn.get(position));
+  }
+  checkCarousels(session, home);
+  checkFashion(session);
+}
+
+/** What an answer can have changed: the part of the screen that asked. */
+export function verifyAnswered(session: FeedSession, asker: Asker): void {
+  checkErrors(session);
+  switch (asker.kind) {
+    case 'card':
+    case 'clear':
+      checkCard(
+        session,
+        asker.position,
+        screen.queryByTestId(`homeCard-${asker.position}`, ALL) ?? undefined,
+      );
+      return;
+    case 'carousel':
+      checkCarousels(session, homeScreen(session));
+      return;
+    case 'fashionCarousel':
+      checkFashion(session);
+      return;
+    case 'drawer':
+      homeScreen(session);
+  }
+}
+
+/** Lets the stack's screen transitions finish; the countdowns tick meanwhile. */
+const TRANSITION_MS = 500;
+
+export async function transition(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(TRANSITION_MS);
+  });
+}
+
+export function openFashionScreen(session: FeedSession, audience: string): void {
+  const { fashion } = session;
+  fashion.open = true;
+  fashion.mounts += 1;
+  fashion.loaded = false;
+  act(() => openFashion(HOME_NAVIGATION, audience));
+}
+
+export function closeFashionScreen(session: FeedSession): void {
+  session.fashion.open = false;
+  act(() => goHome(HOME_NAVIGATION));
+}
+
+// ---- The last answer decides ------------------------------------------------------------------
+
+const SETTLED_TITLE = 'Settled deals';
+
+/** A usable answer for each card type; the deals one brings its own title. */
+function settledAnswer(card: Card): HostAnswer {
+  const list = (): object => {
+    switch (card.cardType) {
+      case CARD_TYPE.MIXEDDEALS: {
+        const deals = dealsOfTheDay({ campaignID: card.cardID ?? '', title: SETTLED_TITLE });
+        return { ...deals, results: (deals.results as unknown[]).slice(0, 3) };
+      }
+      case CARD_TYPE.RECENTS:
+        return recentlyViewed(3);
+      case CARD_TYPE.WISHLIST:
+        return wishlist(2);
+      case CARD_TYPE.CATEGORY:
+        return categories(8);
+      default:
+        return cart(2);
+    }
+  };
+  return { kind: 'text', text: JSON.stringify(list()) };
+}
+
+const FAILED: HostAnswer = { kind: 'fail', error: undefined };
+
+/**
+ * Ends a sequence: back home, then a network return and a foreground return make every card
+ * that can ask again ask. Each card's requests are then answered newest first, the oldest last
+ * with a usable answer, which the card must draw although a newer request was answered before.
+ */
+export async function settleEveryCard(
+  session: FeedSession,
+  noise: readonly HostAnswer[],
+): Promise<void> {
+  if (session.fashion.open) {
+    closeFashionScreen(session);
+    await transition();
+  }
+  session.log.push(() => 'settle: network back, app back in the foreground');
+  act(() => DeviceEventEmitter.emit(EVENT.INTERNET, EVENT.INTERNET_CONNECTED));
+  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
+  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+  noteAskers(session);
+  let used = 0;
+  for (const [position, card] of session.cards) {
+    const pending = session.host.pending().filter(request => {
+      const asker = askerOfRequest(session, request);
+      return asker.kind === 'card' && asker.position === position;
+    });
+    const oldest = pending[0];
+    if (oldest === undefined) {
+      continue;
+    }
+    for (const request of pending.slice(1).reverse()) {
+      answer(session, request, noise[used++ % Math.max(noise.length, 1)] ?? FAILED);
+    }
+    answer(session, oldest, settledAnswer(card));
+    const drawn = screen.queryByTestId(`homeCard-${position}`, ALL) ?? undefined;
+    checkCard(session, position, drawn);
+    if (
+      card.cardType === CARD_TYPE.MIXEDDEALS &&
+      (drawn === undefined || within(drawn).queryByText(SETTLED_TITLE.toUpperCase(), ALL) === null)
+    ) {
+      fail(session, `card ${position} does not draw the answer that arrived last`);
+    }
+  }
+  noteAskers(session);
+  const campaigns = Object.values(BANNER_CAMPAIGNS);
+  for (const request of session.host.pending('callGenericServerAPI').reverse()) {
+    answer(session, request, { kind: 'text', text: JSON.stringify(campaigns[0]) });
+  }
+  verify(session);
+}

@@ -1,0 +1,302 @@
+import fc from 'fast-check';
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { AppConstants } from '../constants/AppConstants';
+import { drawerHasOpened } from '../home/testing/homeHarness';
+import {
+  FAMILY_OF,
+  appStates,
+  hostAnswer,
+  hostEvent,
+  type AnswerFamily,
+  type HostAnswer,
+  type HostEvent,
+} from './arbitraries';
+import {
+  answer,
+  closeFashionScreen,
+  noteAskers,
+  openFashionScreen,
+  transition,
+  verify,
+  verifyAnswered,
+  type FeedSession,
+} from './feedSession';
+import type { PendingRequest, RequestOperation } from './recordingHost';
+
+// The random steps of a sequence, as fast-check commands. Each step acts through the host
+// boundary (answers, events, app states, time, taps) and then checks the drawn screen.
+
+const { CARD_TYPE, SCREEN_NAME } = AppConstants;
+
+export type Step = fc.AsyncCommand<FeedSession, FeedSession>;
+
+function shortText(value: unknown): string {
+  const text = fc.stringify(value);
+  return text.length > 120 ? `${text.slice(0, 120)}...` : text;
+}
+
+abstract class CheckedStep implements Step {
+  check(_session: Readonly<FeedSession>): boolean {
+    return true;
+  }
+
+  async run(session: FeedSession): Promise<void> {
+    session.log.push(() => this.toString());
+    await this.act(session);
+    noteAskers(session);
+    verify(session);
+  }
+
+  protected abstract act(session: FeedSession): Promise<void> | void;
+  abstract toString(): string;
+}
+
+/** One answer of each family, so that whichever request is picked gets an answer of its kind. */
+type AnswerSet = Readonly<Record<AnswerFamily, HostAnswer>>;
+
+const answerSet: fc.Arbitrary<AnswerSet> = fc.record({
+  deals: hostAnswer('getDeals'),
+  products: hostAnswer('getRecents'),
+  categories: hostAnswer('getCategory'),
+  banners: hostAnswer('callGenericServerAPI'),
+  flag: hostAnswer('isOfferURLAvailable'),
+});
+
+/**
+ * Answers one pending request: an operation picked among those waiting, so rarely asked ones get
+ * their share, then one of its requests, not necessarily the oldest.
+ */
+class AnswerStep implements Step {
+  constructor(
+    readonly opPick: number,
+    readonly requestPick: number,
+    readonly answers: AnswerSet,
+  ) {}
+
+  check(session: Readonly<FeedSession>): boolean {
+    return session.host.pending().length > 0;
+  }
+
+  async run(session: FeedSession): Promise<void> {
+    const ops = [...new Set(session.host.pending().map(request => request.op))];
+    const op = ops[this.opPick % ops.length] as RequestOperation;
+    const pending = session.host.pending(op);
+    const index = this.requestPick % pending.length;
+    const given = this.answers[FAMILY_OF[op]];
+    const asker = answer(session, pending[index] as PendingRequest, given);
+    noteAskers(session);
+    verifyAnswered(session, asker);
+  }
+
+  toString(): string {
+    return `answer (operation ${this.opPick}, request ${this.requestPick})`;
+  }
+}
+
+class EventStep extends CheckedStep {
+  constructor(readonly event: HostEvent) {
+    super();
+  }
+
+  protected async act(session: FeedSession): Promise<void> {
+    const { name, payload } = this.event;
+    act(() => DeviceEventEmitter.emit(name, payload));
+    if (name === SCREEN_NAME.HOME && session.fashion.open) {
+      // The fashion screen goes back home at any "Home" event.
+      session.fashion.open = false;
+      await transition();
+    }
+  }
+
+  toString(): string {
+    return `event ${this.event.name} ${shortText(this.event.payload)}`;
+  }
+}
+
+class AppStateStep extends CheckedStep {
+  constructor(readonly states: readonly string[]) {
+    super();
+  }
+
+  protected act(): void {
+    for (const app_state of this.states) {
+      act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state }));
+    }
+  }
+
+  toString(): string {
+    return `app state ${this.states.join(' > ')}`;
+  }
+}
+
+class TickStep extends CheckedStep {
+  constructor(readonly ms: number) {
+    super();
+  }
+
+  protected async act(): Promise<void> {
+    await act(async () => {
+      jest.advanceTimersByTime(this.ms);
+    });
+  }
+
+  toString(): string {
+    return `wait ${this.ms} ms`;
+  }
+}
+
+class FashionStep extends CheckedStep {
+  constructor(readonly audience: string) {
+    super();
+  }
+
+  protected async act(session: FeedSession): Promise<void> {
+    if (session.fashion.open) {
+      closeFashionScreen(session);
+    } else {
+      openFashionScreen(session, this.audience);
+    }
+    await transition();
+  }
+
+  toString(): string {
+    return `open or close fashion (${this.audience})`;
+  }
+}
+
+class DrawerStep extends CheckedStep {
+  check(session: Readonly<FeedSession>): boolean {
+    return !session.fashion.open;
+  }
+
+  protected act(): void {
+    drawerHasOpened();
+  }
+
+  toString(): string {
+    return 'drawer opened';
+  }
+}
+
+/** What a user may press; taps send host calls built from the members of the answers. */
+const PRESSABLE = [
+  'dealTile',
+  'dealOfTheDayTile',
+  'wideDealTile',
+  'productTile',
+  'categoryTile',
+  'ic_tabs',
+  'titleEndText',
+  'bannerPage',
+  'bannerTerms',
+  'qv_ic_wishlist',
+] as const;
+
+class PressStep extends CheckedStep {
+  constructor(
+    readonly testID: string,
+    readonly pick: number,
+  ) {
+    super();
+  }
+
+  protected act(): void {
+    const found = screen.queryAllByTestId(this.testID);
+    if (found.length > 0) {
+      fireEvent.press(found[this.pick % found.length] as ReactTestInstance);
+    }
+  }
+
+  toString(): string {
+    return `press ${this.testID}[${this.pick}]`;
+  }
+}
+
+/** The recently viewed card's "clear all" link, which opens the clear-all dialog. */
+class ClearAllStep extends CheckedStep {
+  check(session: Readonly<FeedSession>): boolean {
+    return !session.fashion.open;
+  }
+
+  protected act(session: FeedSession): void {
+    for (const [position, card] of session.cards) {
+      const drawn = screen.queryByTestId(`homeCard-${position}`);
+      if (card.cardType === CARD_TYPE.RECENTS && drawn !== null) {
+        fireEvent.press(within(drawn).getByTestId('titleEndText'));
+      }
+    }
+  }
+
+  toString(): string {
+    return 'press clear all';
+  }
+}
+
+type DialogChoice = 'confirm' | 'cancel' | 'dismiss';
+
+class DialogStep extends CheckedStep {
+  constructor(readonly choice: DialogChoice) {
+    super();
+  }
+
+  check(session: Readonly<FeedSession>): boolean {
+    return session.dialogs.length > 0;
+  }
+
+  protected act(session: FeedSession): void {
+    const buttons = session.dialogs.shift() ?? [];
+    // The cancel button comes first, the confirm button second; dismissing presses neither.
+    const button = { confirm: buttons[1], cancel: buttons[0], dismiss: undefined }[this.choice];
+    act(() => button?.onPress?.());
+  }
+
+  toString(): string {
+    return `dialog ${this.choice}`;
+  }
+}
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  {
+    weight: 12,
+    arbitrary: fc
+      .tuple(fc.nat(), fc.nat(), answerSet)
+      .map(([opPick, requestPick, answers]) => new AnswerStep(opPick, requestPick, answers)),
+  },
+  { weight: 4, arbitrary: hostEvent.map(event => new EventStep(event)) },
+  { weight: 2, arbitrary: appStates.map(states => new AppStateStep(states)) },
+  {
+    weight: 2,
+    arbitrary: fc
+      .oneof(fc.constantFrom(1000, 3000), fc.integer({ min: 1, max: 6000 }))
+      .map(ms => new TickStep(ms)),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom('Women', 'Men').map(audience => new FashionStep(audience)),
+  },
+  { weight: 2, arbitrary: fc.constant(null).map(() => new DrawerStep()) },
+  {
+    weight: 2,
+    arbitrary: fc
+      .tuple(fc.constantFrom(...PRESSABLE), fc.nat())
+      .map(([testID, pick]) => new PressStep(testID, pick)),
+  },
+  { weight: 1, arbitrary: fc.constant(null).map(() => new ClearAllStep()) },
+  {
+    weight: 2,
+    arbitrary: fc
+      .constantFrom<DialogChoice>('confirm', 'confirm', 'cancel', 'dismiss')
+      .map(choice => new DialogStep(choice)),
+  },
+);
+
+/** Sequences of random steps; replayPath replays the steps of a reported failure. */
+export function feedSteps(maxCommands: number, replayPath?: string): fc.Arbitrary<Iterable<Step>> {
+  return fc.commands([step], {
+    maxCommands,
+    size: 'max',
+    ...(replayPath === undefined ? {} : { replayPath }),
+  });
+}
