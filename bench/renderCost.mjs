@@ -43,7 +43,7 @@ function breakdown(rendered, runs) {
     .join(', ');
 }
 
-function rowsOf(label, { runs, within, perTile, commits }, appNames, goal) {
+function rowsOf(label, { runs, within, perTile, commits }, appNames, goal, outsideGoal = 'none') {
   const all = commits.flat();
   const own = all.filter(({ name }) => appNames.has(name));
   const outside = all.filter(({ scope }) => !within.includes(scope));
@@ -58,7 +58,7 @@ function rowsOf(label, { runs, within, perTile, commits }, appNames, goal) {
     {
       measure: `${label}: rendered outside ${within.join(', ')}`,
       app: outside.length === 0 ? 'none' : breakdown(outside, runs),
-      goal: 'none',
+      goal: outsideGoal,
     },
     { measure: `${label}: commits per run`, app: round(commits.length / runs) },
     { measure: `${label}: app's own components`, app: breakdown(own, runs) || 'none' },
@@ -78,7 +78,14 @@ export function measureRenderCost() {
   return [
     ...rowsOf('Countdown tick', results.countdown, appNames, '1.2 or less'),
     ...rowsOf('Wishlist card answer', results.cardAnswer, appNames, 'its card only'),
-    ...rowsOf('Drawer opens', results.drawerOpen, appNames, 'the drawer only'),
+    // The platform's drawer layout keeps its open state itself and draws again for it.
+    ...rowsOf(
+      'Drawer opens',
+      results.drawerOpen,
+      appNames,
+      'the drawer only',
+      "the drawer layout's own views",
+    ),
     ...rowsOf('WishlistUpdated', results.wishlistUpdated, appNames, 'badge and label only'),
   ];
 }
