@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image } from 'react-native';
 import type { HostImageProps } from './HostImage.types';
 
 // On Android a bare resource name as the address resolves to the host app's drawable.
-export function HostImage({ name, style, resizeMode }: HostImageProps): React.JSX.Element {
+export const HostImage = memo(function HostImage({
+  name,
+  style,
+  resizeMode,
+}: HostImageProps): React.JSX.Element {
   return <Image source={{ uri: name }} style={style} resizeMode={resizeMode} />;
-}
+});

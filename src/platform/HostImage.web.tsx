@@ -1,10 +1,14 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image } from 'react-native';
 import type { HostImageProps } from './HostImage.types';
 
 // The preview serves a drawing of each host resource under the same name.
-export function HostImage({ name, style, resizeMode }: HostImageProps): React.JSX.Element {
+export const HostImage = memo(function HostImage({
+  name,
+  style,
+  resizeMode,
+}: HostImageProps): React.JSX.Element {
   return (
     <Image source={{ uri: `/host-images/${name}.svg` }} style={style} resizeMode={resizeMode} />
   );
-}
+});
