@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import type { HostImageProps } from './HostImage.types';
 
 // On Android a bare resource name as the address resolves to the host app's drawable.
-export const HostImage = memo(function HostImage({
+export const HostImage = memo(function HostImageView({
   name,
   style,
   resizeMode,

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import type { HostImageProps } from './HostImage.types';
 
 // The preview serves a drawing of each host resource under the same name.
-export const HostImage = memo(function HostImage({
+export const HostImage = memo(function HostImageView({
   name,
   style,
   resizeMode,
