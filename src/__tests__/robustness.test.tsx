@@ -9,18 +9,24 @@ import {
   type BuildType,
 } from '../testing/feedSession';
 import { feedSteps } from '../testing/feedSteps';
-import type { RequestOperation } from '../testing/recordingHost';
+import { REQUEST_OPERATIONS, type RequestOperation } from '../testing/recordingHost';
 
 // The mounted app under random host behaviour: answers of every kind to every data request, in
 // any order, host events with any payload, foreground returns, time passing and taps. After every
-// step the drawn feed must match what the answers so far allow (see src/testing/feedSession.ts).
+// step the drawn feed must match what the answers so far allow (see src/testing/feedSession.ts),
+// and at the end every card must draw the answer that arrived last.
 //
-// A failure prints its seed, path and replay path. To run that case again:
-//   ROBUSTNESS_SEED=<seed> ROBUSTNESS_PATH=<path> ROBUSTNESS_REPLAY=<replayPath> \
-//     npx jest src/__tests__/robustness -t '<build>'
-// More cases: ROBUSTNESS_RUNS=<sequences per build>, or ROBUSTNESS_ANSWERS=<answers per data
-// operation and build> (sequences run until every repeated operation got that many answers).
-// ROBUSTNESS_RESULT=<file> writes the counts as JSON (bench/robustness.mjs reads them).
+// A failure prints the command that runs its case again, for example:
+//   ROBUSTNESS_SEED=82024 ROBUSTNESS_PATH=0:3:1 ROBUSTNESS_REPLAY=GAAAV:V \
+//     npx jest src/__tests__/robustness -t '^prod '
+// Settings (all optional):
+//   ROBUSTNESS_RUNS=<n>       sequences per build (npm test runs a few, with a fixed seed)
+//   ROBUSTNESS_ANSWERS=<n>    instead: run sequences until each repeated operation (or the
+//                             focused one) got n answers
+//   ROBUSTNESS_FOCUS=<op>     put one data operation under load (more answers and more of the
+//                             steps that make it ask)
+//   ROBUSTNESS_STEPS=<n>      at most n steps per sequence
+//   ROBUSTNESS_RESULT=<file>  write the counts as JSON (bench/robustness.mjs reads it)
 
 // Real AppState events, so that the cards see the app come back.
 jest.unmock('react-native/Libraries/AppState/AppState');
@@ -35,15 +41,20 @@ jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
 }));
 
 const env = process.env;
-const SEED = env.ROBUSTNESS_SEED === undefined ? 8_2024 : Number(env.ROBUSTNESS_SEED);
+const SEED = env.ROBUSTNESS_SEED === undefined ? 82024 : Number(env.ROBUSTNESS_SEED);
 const RUNS: Record<BuildType, number> = {
   prod: Number(env.ROBUSTNESS_RUNS ?? 14),
   staging: Number(env.ROBUSTNESS_RUNS ?? 8),
 };
-const TARGET_ANSWERS = env.ROBUSTNESS_ANSWERS === undefined ? 0 : Number(env.ROBUSTNESS_ANSWERS);
-const MAX_STEPS = 60;
+const TARGET_ANSWERS = Number(env.ROBUSTNESS_ANSWERS ?? 0);
+const MAX_STEPS = Number(env.ROBUSTNESS_STEPS ?? 60);
+const FOCUS = env.ROBUSTNESS_FOCUS as RequestOperation | undefined;
+if (FOCUS !== undefined && !REQUEST_OPERATIONS.includes(FOCUS)) {
+  throw new Error(`ROBUSTNESS_FOCUS must be one of ${REQUEST_OPERATIONS.join(', ')}`);
+}
 /** Sequences per fast-check run when running up to a number of answers. */
-const BATCH = 20;
+const BATCH = 10;
+const LONG_RUN = TARGET_ANSWERS > 0 || env.ROBUSTNESS_RUNS !== undefined;
 
 /**
  * Operations the screens ask again and again. The drawer asks isOfferURLAvailable once per
@@ -71,7 +82,7 @@ const realNow = performance.now.bind(performance);
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
-jest.setTimeout(TARGET_ANSWERS > 0 || env.ROBUSTNESS_RUNS !== undefined ? 4 * 3600_000 : 60_000);
+jest.setTimeout(LONG_RUN ? 4 * 3600_000 : 60_000);
 
 beforeAll(() => process.on('unhandledRejection', onUnhandled));
 
@@ -92,7 +103,7 @@ afterEach(() => {
 function property(build: BuildType, result: BuildResult) {
   return fc.asyncProperty(
     fc.boolean(),
-    feedSteps(MAX_STEPS, env.ROBUSTNESS_REPLAY),
+    feedSteps({ maxCommands: MAX_STEPS, focus: FOCUS, replayPath: env.ROBUSTNESS_REPLAY }),
     fc.array(hostAnswer('getDeals'), { maxLength: 3 }),
     async (cameraAllowed, steps, noise) => {
       result.sequences += 1;
@@ -113,8 +124,48 @@ function property(build: BuildType, result: BuildResult) {
   );
 }
 
+/** The environment that runs a reported case again. */
+function rerunCommand(build: BuildType, details: fc.RunDetails<unknown>): string {
+  const replay = /replayPath="([^"]*)"/.exec(fc.stringify(details.counterexample))?.[1];
+  const settings = {
+    ROBUSTNESS_SEED: details.seed,
+    ROBUSTNESS_PATH: details.counterexamplePath,
+    ROBUSTNESS_REPLAY: replay,
+    ROBUSTNESS_FOCUS: FOCUS,
+    ROBUSTNESS_STEPS: env.ROBUSTNESS_STEPS,
+  };
+  const assignments = Object.entries(settings)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${name}='${String(value)}'`);
+  return `${assignments.join(' ')} npx jest src/__tests__/robustness -t '^${build} '`;
+}
+
+async function check(
+  build: BuildType,
+  result: BuildResult,
+  parameters: fc.Parameters<unknown>,
+): Promise<void> {
+  const details = await fc.check(property(build, result) as fc.IAsyncProperty<unknown>, {
+    ...parameters,
+    seed: parameters.seed ?? SEED,
+  });
+  if (details.failed) {
+    const cause =
+      details.errorInstance instanceof Error
+        ? details.errorInstance.message
+        : String(details.errorInstance);
+    throw new Error(
+      [
+        fc.defaultReportMessage(details),
+        `Cause: ${cause}`,
+        `To run this case again:\n  ${rerunCommand(build, details)}`,
+      ].join('\n\n'),
+    );
+  }
+}
+
 function enoughAnswers(answers: AnswerCounts): boolean {
-  return REPEATED.every(op => answers[op] >= TARGET_ANSWERS);
+  return (FOCUS === undefined ? REPEATED : [FOCUS]).every(op => answers[op] >= TARGET_ANSWERS);
 }
 
 describe.each<BuildType>(['prod', 'staging'])('%s feed under random host behaviour', build => {
@@ -123,21 +174,16 @@ describe.each<BuildType>(['prod', 'staging'])('%s feed under random host behavio
     results[build] = result;
     const started = realNow();
     if (env.ROBUSTNESS_PATH !== undefined) {
-      await fc.assert(property(build, result), {
-        seed: SEED,
-        path: env.ROBUSTNESS_PATH,
-        endOnFailure: true,
-      });
+      await check(build, result, { path: env.ROBUSTNESS_PATH, endOnFailure: true });
     } else if (TARGET_ANSWERS > 0) {
       for (let batch = 0; !enoughAnswers(result.answers); batch++) {
-        await fc.assert(property(build, result), { seed: SEED + batch, numRuns: BATCH });
+        await check(build, result, { seed: SEED + batch, numRuns: BATCH });
       }
     } else {
       // A failure found here is shrunk for at most this long, then reported as shrunk so far.
-      await fc.assert(property(build, result), {
-        seed: SEED,
+      await check(build, result, {
         numRuns: RUNS[build],
-        interruptAfterTimeLimit: 25_000,
+        interruptAfterTimeLimit: LONG_RUN ? undefined : 25_000,
       });
     }
     result.ms = Math.round(realNow() - started);

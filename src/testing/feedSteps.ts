@@ -28,7 +28,7 @@ import type { PendingRequest, RequestOperation } from './recordingHost';
 // The random steps of a sequence, as fast-check commands. Each step acts through the host
 // boundary (answers, events, app states, time, taps) and then checks the drawn screen.
 
-const { CARD_TYPE, SCREEN_NAME } = AppConstants;
+const { CARD_TYPE, EVENT, SCREEN_NAME } = AppConstants;
 
 export type Step = fc.AsyncCommand<FeedSession, FeedSession>;
 
@@ -257,44 +257,115 @@ class DialogStep extends CheckedStep {
   }
 }
 
-const step: fc.Arbitrary<Step> = fc.oneof(
-  {
-    weight: 12,
-    arbitrary: fc
-      .tuple(fc.nat(), fc.nat(), answerSet)
-      .map(([opPick, requestPick, answers]) => new AnswerStep(opPick, requestPick, answers)),
-  },
-  { weight: 4, arbitrary: hostEvent.map(event => new EventStep(event)) },
-  { weight: 2, arbitrary: appStates.map(states => new AppStateStep(states)) },
-  {
-    weight: 2,
-    arbitrary: fc
-      .oneof(fc.constantFrom(1000, 3000), fc.integer({ min: 1, max: 6000 }))
-      .map(ms => new TickStep(ms)),
-  },
-  {
-    weight: 2,
-    arbitrary: fc.constantFrom('Women', 'Men').map(audience => new FashionStep(audience)),
-  },
-  { weight: 2, arbitrary: fc.constant(null).map(() => new DrawerStep()) },
-  {
-    weight: 2,
-    arbitrary: fc
-      .tuple(fc.constantFrom(...PRESSABLE), fc.nat())
-      .map(([testID, pick]) => new PressStep(testID, pick)),
-  },
-  { weight: 1, arbitrary: fc.constant(null).map(() => new ClearAllStep()) },
-  {
-    weight: 2,
-    arbitrary: fc
-      .constantFrom<DialogChoice>('confirm', 'confirm', 'cancel', 'dismiss')
-      .map(choice => new DialogStep(choice)),
-  },
-);
+/** Answers a pending request of one operation; the steps that put that operation under load. */
+class FocusedAnswerStep implements Step {
+  constructor(
+    readonly op: RequestOperation,
+    readonly requestPick: number,
+    readonly given: HostAnswer,
+  ) {}
 
-/** Sequences of random steps; replayPath replays the steps of a reported failure. */
-export function feedSteps(maxCommands: number, replayPath?: string): fc.Arbitrary<Iterable<Step>> {
-  return fc.commands([step], {
+  check(session: Readonly<FeedSession>): boolean {
+    return session.host.pending(this.op).length > 0;
+  }
+
+  async run(session: FeedSession): Promise<void> {
+    const pending = session.host.pending(this.op);
+    const request = pending[this.requestPick % pending.length] as PendingRequest;
+    const asker = answer(session, request, this.given);
+    noteAskers(session);
+    verifyAnswered(session, asker);
+  }
+
+  toString(): string {
+    return `answer ${this.op} (request ${this.requestPick})`;
+  }
+}
+
+const answerStep = fc
+  .tuple(fc.nat(), fc.nat(), answerSet)
+  .map(([opPick, requestPick, answers]): Step => new AnswerStep(opPick, requestPick, answers));
+const eventStep = hostEvent.map((event): Step => new EventStep(event));
+const networkBack = fc
+  .constant({ name: EVENT.INTERNET, payload: EVENT.INTERNET_CONNECTED })
+  .map((event): Step => new EventStep(event));
+const profileArrived = fc
+  .constant({ name: EVENT.PROFILEDATARECEIVE, payload: null })
+  .map((event): Step => new EventStep(event));
+const appStateStep = appStates.map((states): Step => new AppStateStep(states));
+const foreground = fc
+  .constant(['background', 'active'])
+  .map((states): Step => new AppStateStep(states));
+const tickStep = fc
+  .oneof(fc.constantFrom(1000, 3000), fc.integer({ min: 1, max: 6000 }))
+  .map((ms): Step => new TickStep(ms));
+const fashionStep = fc
+  .constantFrom('Women', 'Men')
+  .map((audience): Step => new FashionStep(audience));
+const drawerStep = fc.constant(null).map((): Step => new DrawerStep());
+const pressStep = fc
+  .tuple(fc.constantFrom(...PRESSABLE), fc.nat())
+  .map(([testID, pick]): Step => new PressStep(testID, pick));
+const clearAllStep = fc.constant(null).map((): Step => new ClearAllStep());
+const dialogStep = fc
+  .constantFrom<DialogChoice>('confirm', 'cancel', 'dismiss')
+  .map((choice): Step => new DialogStep(choice));
+const confirmStep = fc.constant(null).map((): Step => new DialogStep('confirm'));
+
+type Weighted = fc.WeightedArbitrary<Step>;
+
+const MIX: readonly Weighted[] = [
+  { weight: 12, arbitrary: answerStep },
+  { weight: 4, arbitrary: eventStep },
+  { weight: 2, arbitrary: appStateStep },
+  { weight: 2, arbitrary: tickStep },
+  { weight: 2, arbitrary: fashionStep },
+  { weight: 2, arbitrary: drawerStep },
+  { weight: 2, arbitrary: pressStep },
+  { weight: 1, arbitrary: clearAllStep },
+  { weight: 2, arbitrary: dialogStep },
+];
+
+/** The steps that make each operation ask again. */
+const ASKING: Readonly<Record<RequestOperation, readonly fc.Arbitrary<Step>[]>> = {
+  getDeals: [networkBack, foreground, tickStep],
+  getRecents: [foreground],
+  getCart: [],
+  getWishList: [foreground, profileArrived],
+  getCategory: [networkBack],
+  clearRecents: [clearAllStep, confirmStep, foreground],
+  getBannerCampaigns: [fashionStep, networkBack],
+  callGenericServerAPI: [networkBack],
+  isOfferURLAvailable: [],
+  getUnreadNotification: [drawerStep],
+};
+
+function underLoad(op: RequestOperation): Weighted[] {
+  const answers = fc
+    .tuple(fc.nat(), hostAnswer(op))
+    .map(([pick, given]): Step => new FocusedAnswerStep(op, pick, given));
+  return [
+    { weight: 12, arbitrary: answers },
+    ...ASKING[op].map(arbitrary => ({ weight: 6, arbitrary })),
+  ];
+}
+
+export interface FeedStepsOptions {
+  maxCommands: number;
+  /** An operation to put under load: more of its answers, and of the steps that make it ask. */
+  focus?: RequestOperation;
+  /** Replays the steps of a reported failure. */
+  replayPath?: string;
+}
+
+/** Sequences of random steps. */
+export function feedSteps({
+  maxCommands,
+  focus,
+  replayPath,
+}: FeedStepsOptions): fc.Arbitrary<Iterable<Step>> {
+  const steps = focus === undefined ? MIX : [...MIX, ...underLoad(focus)];
+  return fc.commands([fc.oneof(...steps)], {
     maxCommands,
     size: 'max',
     ...(replayPath === undefined ? {} : { replayPath }),
