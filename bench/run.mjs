@@ -1,10 +1,12 @@
 // Runs the benchmarks and prints one table. `node bench/run.mjs render` runs only those whose
 // name contains the word.
+import { measureBrowser } from './browserTiming.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { measureRenderCost } from './renderCost.mjs';
 
 const BENCHMARKS = [
   { name: 'render cost', measure: measureRenderCost },
+  { name: 'browser timing', measure: measureBrowser },
   { name: 'bundle size', measure: measureBundle },
 ];
 
