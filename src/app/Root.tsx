@@ -2,19 +2,20 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
-/** The component the host starts under the registration key. */
+/**
+ * The component the host starts under the registration key. No screen reads the safe area, so
+ * the stack navigator's own provider, which starts from the window's metrics, is all there is: a
+ * provider of our own would hold the whole tree back until it had measured the insets.
+ */
 export function Root(): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <AppNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
     </GestureHandlerRootView>
   );
 }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image } from 'react-native';
+import { BrowserImage } from './BrowserImage.web';
 import type { HostImageProps } from './HostImage.types';
 
 // The preview serves a drawing of each host resource under the same name.
@@ -8,7 +8,5 @@ export const HostImage = memo(function HostImageView({
   style,
   resizeMode,
 }: HostImageProps): React.JSX.Element {
-  return (
-    <Image source={{ uri: `/host-images/${name}.svg` }} style={style} resizeMode={resizeMode} />
-  );
+  return <BrowserImage uri={`/host-images/${name}.svg`} style={style} resizeMode={resizeMode} />;
 });

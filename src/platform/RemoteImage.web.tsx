@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { BrowserImage } from './BrowserImage.web';
 import { usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 // Browsers do not let a page set User-Agent on image requests; the preview serves its own files.
@@ -12,5 +13,5 @@ export const RemoteImage = memo(function RemoteImageView({
   if (!usableUri(uri)) {
     return <View style={style} />;
   }
-  return <Image source={{ uri }} style={style} resizeMode={resizeMode} />;
+  return <BrowserImage uri={uri} style={style} resizeMode={resizeMode} />;
 });
