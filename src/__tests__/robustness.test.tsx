@@ -25,6 +25,7 @@ import { REQUEST_OPERATIONS, type RequestOperation } from '../testing/recordingH
 //                             focused one) got n answers
 //   ROBUSTNESS_FOCUS=<op>     put one data operation under load (more answers and more of the
 //                             steps that make it ask)
+//   ROBUSTNESS_MINUTES=<n>    with ROBUSTNESS_ANSWERS: stop starting sequences after n minutes
 //   ROBUSTNESS_STEPS=<n>      at most n steps per sequence
 //   ROBUSTNESS_RESULT=<file>  write the counts as JSON (bench/robustness.mjs reads it)
 
@@ -48,6 +49,7 @@ const RUNS: Record<BuildType, number> = {
 };
 const TARGET_ANSWERS = Number(env.ROBUSTNESS_ANSWERS ?? 0);
 const MAX_STEPS = Number(env.ROBUSTNESS_STEPS ?? 60);
+const MAX_MS = Number(env.ROBUSTNESS_MINUTES ?? Infinity) * 60_000;
 const FOCUS = env.ROBUSTNESS_FOCUS as RequestOperation | undefined;
 if (FOCUS !== undefined && !REQUEST_OPERATIONS.includes(FOCUS)) {
   throw new Error(`ROBUSTNESS_FOCUS must be one of ${REQUEST_OPERATIONS.join(', ')}`);
@@ -176,7 +178,7 @@ describe.each<BuildType>(['prod', 'staging'])('%s feed under random host behavio
     if (env.ROBUSTNESS_PATH !== undefined) {
       await check(build, result, { path: env.ROBUSTNESS_PATH, endOnFailure: true });
     } else if (TARGET_ANSWERS > 0) {
-      for (let batch = 0; !enoughAnswers(result.answers); batch++) {
+      for (let batch = 0; !enoughAnswers(result.answers) && realNow() - started < MAX_MS; batch++) {
         await check(build, result, { seed: SEED + batch, numRuns: BATCH });
       }
     } else {

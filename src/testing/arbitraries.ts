@@ -295,6 +295,16 @@ const flagValue: fc.Arbitrary<HostAnswer> = fc
   )
   .map(value => ({ kind: 'value' as const, value }));
 
+/**
+ * An answer no asker can use: a failure, text that is not JSON, or a value that is not text. It
+ * leaves the asker without data, so it asks again at the next trigger.
+ */
+export const unusableAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
+  failure,
+  notJson,
+  fc.jsonValue({ maxDepth: 1 }).map(value => ({ kind: 'value' as const, value })),
+);
+
 /** Any answer of the host to one data operation. */
 export function hostAnswer(op: RequestOperation): fc.Arbitrary<HostAnswer> {
   const family = FAMILY_OF[op];

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StackActions } from '@react-navigation/native';
 import { BANNER_CAMPAIGNS } from '../../preview/fixtures/banners';
 import { categories } from '../../preview/fixtures/categories';
@@ -227,7 +227,63 @@ export function answer(session: FeedSession, request: PendingRequest, given: Hos
 
 // ---- Checking the drawn screen ------------------------------------------------------------
 
-const ALL = { includeHiddenElements: true };
+/** What the screen draws, gathered in one walk over the rendered tree (hidden screens too). */
+interface Drawn {
+  home: boolean;
+  fashion: boolean;
+  /** Test identifiers drawn inside each card, counted, by card position. */
+  cards: Map<number, Map<string, number>>;
+  homeCarousels: number;
+  fashionCarousels: number;
+}
+
+const CARD_ID = /^homeCard-(\d+)$/;
+
+function scan(): Drawn {
+  const drawn: Drawn = {
+    home: false,
+    fashion: false,
+    cards: new Map(),
+    homeCarousels: 0,
+    fashionCarousels: 0,
+  };
+  // The renderer's JSON holds host views only, and is made far faster than a walk over test
+  // instances.
+  const rendered = screen.toJSON();
+  const roots = rendered === null ? [] : Array.isArray(rendered) ? rendered : [rendered];
+  const stack: { node: ReactTestRendererJSON; card?: Map<string, number>; inFashion: boolean }[] =
+    roots.map(node => ({ node, inFashion: false }));
+  for (let item = stack.pop(); item !== undefined; item = stack.pop()) {
+    let { card, inFashion } = item;
+    const { node } = item;
+    const testID: unknown = node.props.testID;
+    if (typeof testID === 'string') {
+      const position = CARD_ID.exec(testID)?.[1];
+      if (position !== undefined) {
+        card = new Map();
+        drawn.cards.set(Number(position), card);
+      } else if (testID === 'homeScreen') {
+        drawn.home = true;
+      } else if (testID === 'fashionScreen') {
+        drawn.fashion = true;
+        inFashion = true;
+      } else if (testID === 'bannerCarousel') {
+        if (inFashion) {
+          drawn.fashionCarousels += 1;
+        } else {
+          drawn.homeCarousels += 1;
+        }
+      }
+      card?.set(testID, (card.get(testID) ?? 0) + 1);
+    }
+    for (const child of node.children ?? []) {
+      if (typeof child !== 'string') {
+        stack.push({ node: child, card, inFashion });
+      }
+    }
+  }
+  return drawn;
+}
 
 function fail(session: FeedSession, what: string): never {
   const steps = session.log.map((step, i) => `  ${i + 1}. ${step()}`).join('\n');
@@ -243,75 +299,60 @@ function describeExpectation(expectation: CardExpectation): string {
     : `${expectation.tiles} tiles`;
 }
 
-function checkCard(
-  session: FeedSession,
-  position: number,
-  drawn: ReactTestInstance | undefined,
-): void {
+function checkCard(session: FeedSession, position: number, drawn: Drawn): void {
   const expectation = session.expected.get(position) ?? HIDDEN;
   const card = session.cards.get(position) as Card;
+  const ids = drawn.cards.get(position);
+  const name = `card ${position} (${card.cardType})`;
   if (!expectation.shown) {
-    if (drawn !== undefined) {
-      fail(session, `card ${position} (${card.cardType}) is drawn; its last answer was unusable`);
+    if (ids !== undefined) {
+      fail(session, `${name} is drawn; its last answer was unusable`);
     }
     return;
   }
-  if (drawn === undefined) {
-    fail(
-      session,
-      `card ${position} (${card.cardType}) is hidden; expected ${describeExpectation(expectation)}`,
-    );
+  if (ids === undefined) {
+    fail(session, `${name} is hidden; expected ${describeExpectation(expectation)}`);
   }
-  const tiles = within(drawn).queryAllByTestId(tileTestID(card), ALL).length;
+  const tiles = ids.get(tileTestID(card)) ?? 0;
   const fits = expectation.counting
     ? tiles >= 1 && tiles <= expectation.tiles
     : tiles === expectation.tiles;
   if (!fits) {
-    fail(
-      session,
-      `card ${position} (${card.cardType}) draws ${tiles} tiles; expected ${describeExpectation(expectation)}`,
-    );
+    fail(session, `${name} draws ${tiles} tiles; expected ${describeExpectation(expectation)}`);
   }
-  const more = within(drawn).queryAllByTestId('ic_tabs', ALL).length;
+  const more = ids.get('ic_tabs') ?? 0;
   if (more !== (card.showMore ? 1 : 0)) {
-    fail(session, `card ${position} draws ${more} view-more tiles`);
+    fail(session, `${name} draws ${more} view-more tiles`);
   }
 }
 
-function checkErrors(session: FeedSession): void {
+function checkScreens(session: FeedSession, drawn: Drawn): void {
   if (session.errors.length > 0) {
     const lines = session.errors.map(args => args.map(String).join(' '));
     fail(session, `console.error: ${lines.join('\n')}`);
   }
-}
-
-function homeScreen(session: FeedSession): ReactTestInstance {
-  const home = screen.queryByTestId('homeScreen', ALL);
-  if (home === null) {
+  if (!drawn.home) {
     fail(session, 'the home screen is gone');
   }
-  return home;
-}
-
-function checkCarousels(session: FeedSession, home: ReactTestInstance): void {
-  const carousels = within(home).queryAllByTestId('bannerCarousel', ALL).length;
-  const loaded = [...session.carousels.values()].filter(Boolean).length;
-  if (carousels !== loaded) {
-    fail(session, `${carousels} carousels are drawn; ${loaded} had an answer with banners`);
-  }
-}
-
-function checkFashion(session: FeedSession): void {
-  if (!session.fashion.open) {
-    return;
-  }
-  const fashion = screen.queryByTestId('fashionScreen', ALL);
-  if (fashion === null) {
+  if (session.fashion.open && !drawn.fashion) {
     fail(session, 'the fashion screen did not open');
   }
-  const shown = within(fashion).queryAllByTestId('bannerCarousel', ALL).length;
-  if (shown !== (session.fashion.loaded ? 1 : 0)) {
-    fail(session, `the fashion screen draws ${shown} carousels; loaded: ${session.fashion.loaded}`);
+}
+
+function checkCarousels(session: FeedSession, drawn: Drawn): void {
+  const loaded = [...session.carousels.values()].filter(Boolean).length;
+  if (drawn.homeCarousels !== loaded) {
+    fail(
+      session,
+      `${drawn.homeCarousels} carousels are drawn; ${loaded} had an answer with banners`,
+    );
+  }
+  const fashionLoaded = session.fashion.open && session.fashion.loaded ? 1 : 0;
+  if (session.fashion.open && drawn.fashionCarousels !== fashionLoaded) {
+    fail(
+      session,
+      `the fashion screen draws ${drawn.fashionCarousels} carousels; expected ${fashionLoaded}`,
+    );
   }
 }
 
@@ -321,44 +362,27 @@ function checkFashion(session: FeedSession): void {
  * banners arrived, and nothing was written to console.error.
  */
 export function verify(session: FeedSession): void {
-  checkErrors(session);
-  const home = homeScreen(session);
-  const drawn = new Map<number, ReactTestInstance>();
-  for (const card of within(home).queryAllByTestId(/^homeCard-\d+$/, ALL)) {
-    drawn.set(Number(String(card.props.testID).slice('homeCard-'.length)), card);
-  }
-  for (const position of drawn.keys()) {
+  const drawn = scan();
+  checkScreens(session, drawn);
+  for (const position of drawn.cards.keys()) {
     if (!session.cards.has(position)) {
       fail(session, `a card is drawn at position ${position}, which is no card's`);
     }
   }
   for (const position of session.cards.keys()) {
-    checkCard(session, position, drawn.get(position));
+    checkCard(session, position, drawn);
   }
-  checkCarousels(session, home);
-  checkFashion(session);
+  checkCarousels(session, drawn);
 }
 
 /** What an answer can have changed: the part of the screen that asked. */
 export function verifyAnswered(session: FeedSession, asker: Asker): void {
-  checkErrors(session);
-  switch (asker.kind) {
-    case 'card':
-    case 'clear':
-      checkCard(
-        session,
-        asker.position,
-        screen.queryByTestId(`homeCard-${asker.position}`, ALL) ?? undefined,
-      );
-      return;
-    case 'carousel':
-      checkCarousels(session, homeScreen(session));
-      return;
-    case 'fashionCarousel':
-      checkFashion(session);
-      return;
-    case 'drawer':
-      homeScreen(session);
+  const drawn = scan();
+  checkScreens(session, drawn);
+  if (asker.kind === 'card' || asker.kind === 'clear') {
+    checkCard(session, asker.position, drawn);
+  } else if (asker.kind !== 'drawer') {
+    checkCarousels(session, drawn);
   }
 }
 
@@ -387,6 +411,7 @@ export function closeFashionScreen(session: FeedSession): void {
 // ---- The last answer decides ------------------------------------------------------------------
 
 const SETTLED_TITLE = 'Settled deals';
+const ALL_ELEMENTS = { includeHiddenElements: true };
 
 /** A usable answer for each card type; the deals one brings its own title. */
 function settledAnswer(card: Card): HostAnswer {
@@ -443,11 +468,12 @@ export async function settleEveryCard(
       answer(session, request, noise[used++ % Math.max(noise.length, 1)] ?? FAILED);
     }
     answer(session, oldest, settledAnswer(card));
-    const drawn = screen.queryByTestId(`homeCard-${position}`, ALL) ?? undefined;
-    checkCard(session, position, drawn);
+    verifyAnswered(session, { kind: 'card', position });
+    const drawn = screen.queryByTestId(`homeCard-${position}`, ALL_ELEMENTS);
+    const title = SETTLED_TITLE.toUpperCase();
     if (
       card.cardType === CARD_TYPE.MIXEDDEALS &&
-      (drawn === undefined || within(drawn).queryByText(SETTLED_TITLE.toUpperCase(), ALL) === null)
+      (drawn === null || within(drawn).queryByText(title, ALL_ELEMENTS) === null)
     ) {
       fail(session, `card ${position} does not draw the answer that arrived last`);
     }

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { recentlyViewed } from '../../preview/fixtures/products';
 import { AppConstants } from '../constants/AppConstants';
 import { drawerHasOpened } from '../home/testing/homeHarness';
 import {
@@ -9,6 +10,7 @@ import {
   appStates,
   hostAnswer,
   hostEvent,
+  unusableAnswer,
   type AnswerFamily,
   type HostAnswer,
   type HostEvent,
@@ -311,6 +313,14 @@ const dialogStep = fc
   .constantFrom<DialogChoice>('confirm', 'cancel', 'dismiss')
   .map((choice): Step => new DialogStep(choice));
 const confirmStep = fc.constant(null).map((): Step => new DialogStep('confirm'));
+/** The recently viewed card gets products to show, so that its "clear all" link is there. */
+const recentsShown = fc.tuple(fc.nat(), fc.integer({ min: 1, max: 12 })).map(
+  ([pick, count]): Step =>
+    new FocusedAnswerStep('getRecents', pick, {
+      kind: 'text',
+      text: JSON.stringify(recentlyViewed(count)),
+    }),
+);
 
 type Weighted = fc.WeightedArbitrary<Step>;
 
@@ -333,20 +343,25 @@ const ASKING: Readonly<Record<RequestOperation, readonly fc.Arbitrary<Step>[]>> 
   getCart: [],
   getWishList: [foreground, profileArrived],
   getCategory: [networkBack],
-  clearRecents: [clearAllStep, confirmStep, foreground],
+  clearRecents: [clearAllStep, confirmStep, foreground, recentsShown],
   getBannerCampaigns: [fashionStep, networkBack],
   callGenericServerAPI: [networkBack],
   isOfferURLAvailable: [],
   getUnreadNotification: [drawerStep],
 };
 
+/**
+ * Many answers to one operation, half of them unusable so that its askers keep asking (a card or
+ * carousel with data stops asking), and many of the steps that make it ask; the usual mix stays
+ * in between.
+ */
 function underLoad(op: RequestOperation): Weighted[] {
   const answers = fc
-    .tuple(fc.nat(), hostAnswer(op))
+    .tuple(fc.nat(), fc.oneof(hostAnswer(op), unusableAnswer))
     .map(([pick, given]): Step => new FocusedAnswerStep(op, pick, given));
   return [
-    { weight: 12, arbitrary: answers },
-    ...ASKING[op].map(arbitrary => ({ weight: 6, arbitrary })),
+    { weight: 48, arbitrary: answers },
+    ...ASKING[op].map(arbitrary => ({ weight: 24, arbitrary })),
   ];
 }
 
