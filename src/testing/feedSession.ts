@@ -2,13 +2,11 @@ import fc from 'fast-check';
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { StackActions } from '@react-navigation/native';
 import { BANNER_CAMPAIGNS } from '../../preview/fixtures/banners';
 import { categories } from '../../preview/fixtures/categories';
 import { dealsOfTheDay } from '../../preview/fixtures/deals/dealsOfTheDay';
 import { cart, recentlyViewed, wishlist } from '../../preview/fixtures/products';
-import { navigationRef } from '../app/navigationRef';
-import { goHome, openFashion, type AppNavigation } from '../app/routes';
+import { goHome, openFashion } from '../app/routes';
 import { AppConstants } from '../constants/AppConstants';
 import type { HomeCardInputs } from '../feed/card/homeCardInputs';
 import type { FeedEntry } from '../feed/layout/feedEntries';
@@ -31,6 +29,7 @@ import {
   type RequestOperation,
 } from './recordingHost';
 import { renderRoot } from './renderRoot';
+import { rootNavigation } from './rootNavigation';
 
 // One mounted app driven by random steps (fast-check commands), with the feed state it must
 // show. Every step is followed by a check of the whole drawn feed against that state.
@@ -81,11 +80,6 @@ export interface FeedSession {
   /** The steps taken so far, for the failure message; written out only when it is needed. */
   log: (() => string)[];
 }
-
-const HOME_NAVIGATION = {
-  navigate: navigationRef.navigate,
-  popTo: (name: string) => navigationRef.dispatch(StackActions.popTo(name)),
-} as unknown as AppNavigation;
 
 function askerOf(session: FeedSession, { op, args }: HostCall): Asker {
   const cardOf = (found: (card: Card) => boolean): number => {
@@ -400,12 +394,12 @@ export function openFashionScreen(session: FeedSession, audience: string): void 
   fashion.open = true;
   fashion.mounts += 1;
   fashion.loaded = false;
-  act(() => openFashion(HOME_NAVIGATION, audience));
+  act(() => openFashion(rootNavigation, audience));
 }
 
 export function closeFashionScreen(session: FeedSession): void {
   session.fashion.open = false;
-  act(() => goHome(HOME_NAVIGATION));
+  act(() => goHome(rootNavigation));
 }
 
 // ---- The last answer decides ------------------------------------------------------------------

@@ -1,0 +1,178 @@
+import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { fixtureAnswer, type HostState } from '../../preview/fixtures/answers';
+import { goHome, openFashion } from '../app/routes';
+import { AppConstants } from '../constants/AppConstants';
+import { cameraPermission, flush } from '../home/testing/homeHarness';
+import { HOST_EVENT_NAMES } from '../testing/arbitraries';
+import { deliver, type PendingRequest, type RecordingHost } from '../testing/recordingHost';
+import { renderRoot } from '../testing/renderRoot';
+import { rootNavigation } from '../testing/rootNavigation';
+
+// Nothing outlives what made it: after many trips to the fashion screen and hours of countdown
+// with the app coming back to the foreground, the listeners on the app-wide emitter, the AppState
+// listeners and the pending timers are what they were once the first mount settled, and each
+// lightning card runs exactly one countdown.
+
+// Real AppState events, so that the cards see the app come back.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ initialAppState: 'active' }),
+    getCurrentAppState: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+}));
+
+const { EVENT, SCREEN_NAME } = AppConstants;
+
+/** What AppState listens to on the emitter: its own listener and one per subscriber. */
+const APP_STATE_EVENTS = ['appStateDidChange', 'appStateFocusChange', 'memoryWarning'];
+
+const COUNTDOWN_MS = 1000;
+/** The production feed's cards whose answers are lightning deals (positions 3, 12 and 24). */
+const LIGHTNING_CARDS = 3;
+
+type Timer = ReturnType<typeof setInterval>;
+
+let countdowns: Set<Timer>;
+let consoleError: jest.SpyInstance;
+
+/** Counts the running 1000 ms intervals: the countdowns, the only such timers of the app. */
+function watchCountdowns(): void {
+  countdowns = new Set();
+  const { setInterval: start, clearInterval: stop } = global;
+  jest.spyOn(global, 'setInterval').mockImplementation(((
+    callback: () => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    const timer = start(callback, ms, ...args);
+    if (ms === COUNTDOWN_MS) {
+      countdowns.add(timer);
+    }
+    return timer;
+  }) as typeof setInterval);
+  jest.spyOn(global, 'clearInterval').mockImplementation(((timer?: Timer) => {
+    if (timer !== undefined) {
+      countdowns.delete(timer);
+    }
+    stop(timer);
+  }) as typeof clearInterval);
+}
+
+/**
+ * The preview's answers, as a real host would give them; lightning entries run out within
+ * seconds, so that the cards keep asking again and restarting their countdowns.
+ */
+function answerLikeTheHost(host: RecordingHost): void {
+  const state: HostState = { recentsCleared: false };
+  const respond = (request: PendingRequest) => {
+    const { answer } = fixtureAnswer(request, state);
+    const deals = answer as { res_type?: unknown; results?: Record<string, unknown>[] };
+    if (deals.res_type === 'LD' && Array.isArray(deals.results)) {
+      deals.results.forEach((entry, i) => {
+        Object.assign(entry, { no_of_hours: 0, no_of_mins: 0, no_of_secs: 4 * (i + 1) });
+      });
+    }
+    deliver(request, answer);
+  };
+  act(() => host.pending().forEach(respond));
+  host.respondWith(respond);
+}
+
+interface Live {
+  listeners: Record<string, number>;
+  timers: number;
+  countdowns: number;
+}
+
+function live(): Live {
+  const names = [...HOST_EVENT_NAMES, ...APP_STATE_EVENTS];
+  return {
+    listeners: Object.fromEntries(
+      names.map(name => [name, DeviceEventEmitter.listenerCount(name)]),
+    ),
+    timers: jest.getTimerCount(),
+    countdowns: countdowns.size,
+  };
+}
+
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Mounts the production feed answered by the host, and lets everything settle. */
+async function mountAndSettle(): Promise<Live> {
+  const { host } = renderRoot({ BuildType: 'prod', BaseURL: 'https://shop.test' });
+  answerLikeTheHost(host);
+  await flush();
+  // Screen transitions and the libraries' start-up timers finish within a second.
+  await wait(2000);
+  return live();
+}
+
+function backInForeground(): void {
+  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
+  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+}
+
+beforeEach(() => {
+  // Microtasks stay real: the count of pending timers is then timers alone.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  watchCountdowns();
+  cameraPermission(true);
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('leaves nothing behind after 100 trips to the fashion screen and back', async () => {
+  const baseline = await mountAndSettle();
+  expect(baseline.countdowns).toBe(LIGHTNING_CARDS);
+  expect(baseline.listeners[EVENT.INTERNET]).toBeGreaterThan(0);
+  expect(baseline.listeners[SCREEN_NAME.HOME]).toBe(0);
+
+  for (let trip = 0; trip < 100; trip++) {
+    act(() => openFashion(rootNavigation, trip % 2 === 0 ? 'Women' : 'Men'));
+    await wait(500);
+    expect(screen.getByTestId('fashionScreen')).toBeTruthy();
+    // Back through the navigator and through the host's "Home" event, in turn.
+    if (trip % 2 === 0) {
+      act(() => goHome(rootNavigation));
+    } else {
+      act(() => DeviceEventEmitter.emit(SCREEN_NAME.HOME, null));
+    }
+    await wait(500);
+  }
+
+  expect(screen.queryByTestId('fashionScreen', { includeHiddenElements: true })).toBeNull();
+  await wait(2000);
+  expect(live()).toEqual(baseline);
+});
+
+it('runs one countdown per lightning card through 10^4 seconds with foreground returns', async () => {
+  const baseline = await mountAndSettle();
+  expect(baseline.countdowns).toBe(LIGHTNING_CARDS);
+
+  // 100 returns to the foreground, 100 s apart; the lightning entries run out every 20 s, and
+  // each run-out and each return brings a new answer that restarts its card's countdown.
+  for (let minute = 0; minute < 100; minute++) {
+    await wait(100_000);
+    expect(countdowns.size).toBe(LIGHTNING_CARDS);
+    backInForeground();
+    backInForeground();
+    expect(countdowns.size).toBe(LIGHTNING_CARDS);
+  }
+
+  await wait(2000);
+  expect(live()).toEqual(baseline);
+});
