@@ -35,9 +35,7 @@ const COUNTDOWN_MS = 1000;
 /** The production feed's cards whose answers are lightning deals (positions 3, 12 and 24). */
 const LIGHTNING_CARDS = 3;
 
-type Timer = ReturnType<typeof setInterval>;
-
-let countdowns: Set<Timer>;
+let countdowns: Set<unknown>;
 let consoleError: jest.SpyInstance;
 
 /** Counts the running 1000 ms intervals: the countdowns, the only such timers of the app. */
@@ -55,7 +53,9 @@ function watchCountdowns(): void {
     }
     return timer;
   }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((timer?: Timer) => {
+  jest.spyOn(global, 'clearInterval').mockImplementation(((
+    timer?: Parameters<typeof clearInterval>[0],
+  ) => {
     if (timer !== undefined) {
       countdowns.delete(timer);
     }

@@ -1,0 +1,146 @@
+// Robustness under random host behaviour, with many more cases than npm test runs: the property
+// tests of src/__tests__/robustness.test.tsx, one data operation under load per Jest process
+// (ROBUSTNESS_FOCUS), each process running both builds, the processes side by side.
+// `node bench/robustness.mjs` runs it alone.
+//
+// Settings: ROBUSTNESS_BENCH_ANSWERS (answers per operation over both builds, 10000),
+// ROBUSTNESS_BENCH_MINUTES (at most this long per process, 10), ROBUSTNESS_BENCH_JOBS (processes
+// at a time; one per operation when the processors allow).
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const resultDir = path.join(root, 'bench/results/robustness');
+
+const GOAL = Number(process.env.ROBUSTNESS_BENCH_ANSWERS ?? 10_000);
+const MINUTES = Number(process.env.ROBUSTNESS_BENCH_MINUTES ?? 10);
+const BUILDS = ['prod', 'staging'];
+const STEPS_PER_SEQUENCE = 300;
+
+/** Operations the screens ask again and again: each is put under load until the goal. */
+const REPEATED = [
+  'getDeals',
+  'getRecents',
+  'getWishList',
+  'getCategory',
+  'callGenericServerAPI',
+  'getBannerCampaigns',
+  'getUnreadNotification',
+  'clearRecents',
+];
+
+const JOBS = Number(
+  process.env.ROBUSTNESS_BENCH_JOBS ??
+    Math.min(REPEATED.length, Math.max(1, os.availableParallelism() - 1)),
+);
+
+/** Operations without a goal, and why. */
+const COUNTED_ONLY = {
+  isOfferURLAvailable: 'asked once per mount',
+  getCart: 'no cart card in either feed',
+};
+
+function runJest({ focus, seed }) {
+  const resultFile = path.join(resultDir, `${focus}.json`);
+  rmSync(resultFile, { force: true });
+  // Each build takes half of the answers and half of the time.
+  const env = {
+    ...process.env,
+    ROBUSTNESS_FOCUS: focus,
+    ROBUSTNESS_ANSWERS: String(Math.ceil(GOAL / BUILDS.length)),
+    ROBUSTNESS_MINUTES: String(MINUTES / BUILDS.length),
+    ROBUSTNESS_STEPS: String(STEPS_PER_SEQUENCE),
+    ROBUSTNESS_SEED: String(seed),
+    ROBUSTNESS_RESULT: resultFile,
+  };
+  const args = ['src/__tests__/robustness', '--silent', '--ci'];
+  return new Promise(resolve => {
+    const child = spawn(path.join(root, 'node_modules/.bin/jest'), args, {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let report = '';
+    child.stderr.on('data', chunk => {
+      report += chunk;
+    });
+    child.on('close', code => {
+      let results = {};
+      try {
+        results = JSON.parse(readFileSync(resultFile, 'utf8'));
+      } catch {
+        // No result file: Jest failed before the tests ran; the report says why.
+      }
+      resolve({ focus, failed: code !== 0, report, results: Object.values(results) });
+    });
+  });
+}
+
+async function inPool(tasks, jobs) {
+  const done = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const task = tasks[next++];
+      done.push(await runJest(task));
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(jobs, tasks.length) }, worker));
+  return done;
+}
+
+export async function measureRobustness() {
+  mkdirSync(resultDir, { recursive: true });
+  const started = performance.now();
+  const tasks = REPEATED.map((focus, i) => ({ focus, seed: 1000 + i }));
+  const runs = await inPool(tasks, JOBS);
+  const seconds = Math.round((performance.now() - started) / 1000);
+
+  const answers = {};
+  let sequences = 0;
+  let cpuSeconds = 0;
+  for (const result of runs.flatMap(run => run.results)) {
+    sequences += result.sequences;
+    cpuSeconds += result.ms / 1000;
+    for (const [op, count] of Object.entries(result.answers)) {
+      answers[op] = (answers[op] ?? 0) + count;
+    }
+  }
+  const failures = runs.filter(run => run.failed);
+  for (const { focus, report } of failures) {
+    // The report ends with the command that runs the failing case again.
+    process.stderr.write(`\nRobustness failure with ${focus} under load:\n${report}\n`);
+  }
+  writeFileSync(
+    path.join(root, 'bench/results/robustness.json'),
+    JSON.stringify({ seconds, sequences, answers, failures: failures.length }, null, 2),
+  );
+
+  const rows = REPEATED.map(op => ({
+    measure: `Robustness: answers to ${op}`,
+    app: answers[op] ?? 0,
+    goal: `>= ${GOAL}`,
+    ok: (answers[op] ?? 0) >= GOAL,
+  }));
+  for (const [op, why] of Object.entries(COUNTED_ONLY)) {
+    rows.push({ measure: `Robustness: answers to ${op}`, app: answers[op] ?? 0, goal: why });
+  }
+  rows.push(
+    { measure: 'Robustness: sequences (one mount each)', app: sequences },
+    {
+      measure: 'Robustness: failing properties',
+      app: failures.length,
+      goal: '0',
+      ok: failures.length === 0,
+    },
+    { measure: 'Robustness: wall time (s)', app: seconds, goal: `${JOBS} processes` },
+    { measure: 'Robustness: test time, all processes (s)', app: Math.round(cpuSeconds) },
+  );
+  return rows;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.table(await measureRobustness());
+}
