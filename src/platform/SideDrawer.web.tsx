@@ -23,6 +23,8 @@ export function SideDrawer({
   const offset = useRef(new Animated.Value(drawerWidth)).current;
   const onOpened = useRef(onDrawerOpen);
   onOpened.current = onDrawerOpen;
+  // The panel starts closed and out of sight: there is nothing to slide until it first opens.
+  const opened = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -35,7 +37,10 @@ export function SideDrawer({
 
   useEffect(() => {
     if (open) {
+      opened.current = true;
       setShown(true);
+    } else if (!opened.current) {
+      return undefined;
     }
     const slide = Animated.timing(offset, {
       toValue: open ? 0 : drawerWidth,
