@@ -38,6 +38,27 @@ function show(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.style.visibility = 'visible';
 }
 
+// Pictures drawn in one commit start loading together, at the next frame.
+const waiting = new Map<HTMLImageElement, string>();
+let frame: number | undefined;
+
+function loadWaiting(): void {
+  frame = undefined;
+  waiting.forEach((uri, image) => {
+    image.style.visibility = 'hidden';
+    image.src = uri;
+  });
+  waiting.clear();
+}
+
+function loadAfterFrame(image: HTMLImageElement, uri: string): () => void {
+  waiting.set(image, uri);
+  frame ??= requestAnimationFrame(loadWaiting);
+  return () => {
+    waiting.delete(image);
+  };
+}
+
 /**
  * A picture in a box laid out like any view. react-native-web's Image draws each picture three
  * times over (a background, a hidden copy and a loader of its own), draws itself again as the
@@ -52,15 +73,7 @@ export function BrowserImage({
   resizeMode = 'cover',
 }: BrowserImageProps): React.JSX.Element {
   const image = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (image.current !== null) {
-        image.current.style.visibility = 'hidden';
-        image.current.src = uri;
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [uri]);
+  useEffect(() => (image.current === null ? undefined : loadAfterFrame(image.current, uri)), [uri]);
   return (
     <View style={[styles.box, style]}>
       <img ref={image} alt="" draggable={false} onLoad={show} style={FIT[resizeMode]} />
