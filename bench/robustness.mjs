@@ -44,7 +44,6 @@ const COUNTED_ONLY = {
 
 function runJest({ focus, seed }) {
   const resultFile = path.join(resultDir, `${focus}.json`);
-  rmSync(resultFile, { force: true });
   // Each build takes half of the answers and half of the time.
   const env = {
     ...process.env,
@@ -92,6 +91,7 @@ async function inPool(tasks, jobs) {
 }
 
 export async function measureRobustness() {
+  rmSync(resultDir, { recursive: true, force: true });
   mkdirSync(resultDir, { recursive: true });
   const started = performance.now();
   const tasks = REPEATED.map((focus, i) => ({ focus, seed: 1000 + i }));

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { hostAnswer } from '../testing/arbitraries';
 import {
+  endSession,
   noAnswers,
   settleEveryCard,
   startSession,
@@ -117,9 +118,7 @@ function property(build: BuildType, result: BuildResult) {
           throw new Error(`unhandled rejection: ${unhandled.map(String).join('\n')}`);
         }
       } finally {
-        session.unmount();
-        jest.clearAllTimers();
-        jest.restoreAllMocks();
+        await endSession();
         unhandled.length = 0;
       }
     },

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { BANNER_CAMPAIGNS } from '../../preview/fixtures/banners';
 import { categories } from '../../preview/fixtures/categories';
@@ -62,7 +62,6 @@ export function noAnswers(): AnswerCounts {
 export interface FeedSession {
   build: BuildType;
   host: RecordingHost;
-  unmount(): void;
   cards: Map<number, Card>;
   /** What each card must show, by card position. */
   expected: Map<number, CardExpectation>;
@@ -150,13 +149,24 @@ export async function startSession(
     answered,
     errors,
     log: [],
-  } as Omit<FeedSession, 'host' | 'unmount'> as FeedSession;
-  const { host, view } = renderRoot({ BuildType: build, BaseURL: 'https://shop.test' });
+  } as Omit<FeedSession, 'host'> as FeedSession;
+  const { host } = renderRoot({ BuildType: build, BaseURL: 'https://shop.test' });
   session.host = host;
-  session.unmount = view.unmount;
   await flush();
   noteAskers(session);
   return session;
+}
+
+/**
+ * Unmounts the app and forgets it. Many sequences run within one test, so what would otherwise
+ * keep every tree alive until the test ends goes too: the testing library's list of rendered
+ * trees, and the instances that Jest's mocked components record at every call.
+ */
+export async function endSession(): Promise<void> {
+  await cleanupAsync();
+  jest.clearAllTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
 }
 
 /**

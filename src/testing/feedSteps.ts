@@ -39,6 +39,16 @@ function shortText(value: unknown): string {
   return text.length > 120 ? `${text.slice(0, 120)}...` : text;
 }
 
+/**
+ * After an answer only what asked for it is checked; the next step of another kind checks
+ * everything. Answers are most of the steps, and a full check after each would double the run.
+ */
+function answerAndCheck(session: FeedSession, request: PendingRequest, given: HostAnswer): void {
+  const asker = answer(session, request, given);
+  noteAskers(session);
+  verifyAnswered(session, asker);
+}
+
 abstract class CheckedStep implements Step {
   check(_session: Readonly<FeedSession>): boolean {
     return true;
@@ -86,10 +96,7 @@ class AnswerStep implements Step {
     const op = ops[this.opPick % ops.length] as RequestOperation;
     const pending = session.host.pending(op);
     const index = this.requestPick % pending.length;
-    const given = this.answers[FAMILY_OF[op]];
-    const asker = answer(session, pending[index] as PendingRequest, given);
-    noteAskers(session);
-    verifyAnswered(session, asker);
+    answerAndCheck(session, pending[index] as PendingRequest, this.answers[FAMILY_OF[op]]);
   }
 
   toString(): string {
@@ -273,10 +280,11 @@ class FocusedAnswerStep implements Step {
 
   async run(session: FeedSession): Promise<void> {
     const pending = session.host.pending(this.op);
-    const request = pending[this.requestPick % pending.length] as PendingRequest;
-    const asker = answer(session, request, this.given);
-    noteAskers(session);
-    verifyAnswered(session, asker);
+    answerAndCheck(
+      session,
+      pending[this.requestPick % pending.length] as PendingRequest,
+      this.given,
+    );
   }
 
   toString(): string {
