@@ -4,7 +4,7 @@
 // `node bench/robustness.mjs` runs it alone.
 //
 // Settings: ROBUSTNESS_BENCH_ANSWERS (answers per operation over both builds, 10000),
-// ROBUSTNESS_BENCH_MINUTES (at most this long per process, 10), ROBUSTNESS_BENCH_JOBS (processes
+// ROBUSTNESS_BENCH_MINUTES (at most this long per process, 12), ROBUSTNESS_BENCH_JOBS (processes
 // at a time; one per operation when the processors allow).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,9 +15,10 @@ const root = path.resolve(import.meta.dirname, '..');
 const resultDir = path.join(root, 'bench/results/robustness');
 
 const GOAL = Number(process.env.ROBUSTNESS_BENCH_ANSWERS ?? 10_000);
-const MINUTES = Number(process.env.ROBUSTNESS_BENCH_MINUTES ?? 10);
+const MINUTES = Number(process.env.ROBUSTNESS_BENCH_MINUTES ?? 12);
 const BUILDS = ['prod', 'staging'];
-const STEPS_PER_SEQUENCE = 300;
+// Long sequences: a mount and its closing checks cost as much as a hundred steps.
+const STEPS_PER_SEQUENCE = 1000;
 
 /** Operations the screens ask again and again: each is put under load until the goal. */
 const REPEATED = [

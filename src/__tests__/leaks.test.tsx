@@ -36,11 +36,13 @@ const COUNTDOWN_MS = 1000;
 const LIGHTNING_CARDS = 3;
 
 let countdowns: Set<unknown>;
+let countdownsStarted: number;
 let consoleError: jest.SpyInstance;
 
 /** Counts the running 1000 ms intervals: the countdowns, the only such timers of the app. */
 function watchCountdowns(): void {
   countdowns = new Set();
+  countdownsStarted = 0;
   const { setInterval: start, clearInterval: stop } = global;
   jest.spyOn(global, 'setInterval').mockImplementation(((
     callback: () => void,
@@ -50,6 +52,7 @@ function watchCountdowns(): void {
     const timer = start(callback, ms, ...args);
     if (ms === COUNTDOWN_MS) {
       countdowns.add(timer);
+      countdownsStarted += 1;
     }
     return timer;
   }) as typeof setInterval);
@@ -111,7 +114,7 @@ async function mountAndSettle(): Promise<Live> {
   const { host } = renderRoot({ BuildType: 'prod', BaseURL: 'https://shop.test' });
   answerLikeTheHost(host);
   await flush();
-  // Screen transitions and the libraries' start-up timers finish within a second.
+  // Screen transitions and the libraries' start-up timers are over within these two seconds.
   await wait(2000);
   return live();
 }
@@ -163,15 +166,16 @@ it('runs one countdown per lightning card through 10^4 seconds with foreground r
   const baseline = await mountAndSettle();
   expect(baseline.countdowns).toBe(LIGHTNING_CARDS);
 
-  // 100 returns to the foreground, 100 s apart; the lightning entries run out every 20 s, and
-  // each run-out and each return brings a new answer that restarts its card's countdown.
-  for (let minute = 0; minute < 100; minute++) {
+  // Every 100 s the app comes back to the foreground twice in a row. The lightning entries run
+  // out every 20 s; each run-out and each return brings a new answer that restarts the countdown.
+  for (let round = 0; round < 100; round++) {
     await wait(100_000);
     expect(countdowns.size).toBe(LIGHTNING_CARDS);
     backInForeground();
     backInForeground();
     expect(countdowns.size).toBe(LIGHTNING_CARDS);
   }
+  expect(countdownsStarted).toBeGreaterThan(LIGHTNING_CARDS * (10_000 / 20 + 200));
 
   await wait(2000);
   expect(live()).toEqual(baseline);

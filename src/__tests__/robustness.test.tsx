@@ -55,6 +55,12 @@ const FOCUS = env.ROBUSTNESS_FOCUS as RequestOperation | undefined;
 if (FOCUS !== undefined && !REQUEST_OPERATIONS.includes(FOCUS)) {
   throw new Error(`ROBUSTNESS_FOCUS must be one of ${REQUEST_OPERATIONS.join(', ')}`);
 }
+/**
+ * A run stops after this long, in npm test and in a batch of long sequences; a failure found by
+ * then is reported as shrunk so far.
+ */
+const RUN_LIMIT_MS = 25_000;
+const BATCH_LIMIT_MS = 10 * 60_000;
 /** Sequences per fast-check run when running up to a number of answers. */
 const BATCH = 10;
 const LONG_RUN = TARGET_ANSWERS > 0 || env.ROBUSTNESS_RUNS !== undefined;
@@ -178,13 +184,16 @@ describe.each<BuildType>(['prod', 'staging'])('%s feed under random host behavio
       await check(build, result, { path: env.ROBUSTNESS_PATH, endOnFailure: true });
     } else if (TARGET_ANSWERS > 0) {
       for (let batch = 0; !enoughAnswers(result.answers) && realNow() - started < MAX_MS; batch++) {
-        await check(build, result, { seed: SEED + batch, numRuns: BATCH });
+        await check(build, result, {
+          seed: SEED + batch,
+          numRuns: BATCH,
+          interruptAfterTimeLimit: BATCH_LIMIT_MS,
+        });
       }
     } else {
-      // A failure found here is shrunk for at most this long, then reported as shrunk so far.
       await check(build, result, {
         numRuns: RUNS[build],
-        interruptAfterTimeLimit: LONG_RUN ? undefined : 25_000,
+        interruptAfterTimeLimit: LONG_RUN ? undefined : RUN_LIMIT_MS,
       });
     }
     result.ms = Math.round(realNow() - started);

@@ -39,7 +39,7 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 // ---- Breaking realistic documents ---------------------------------------------------------
 
-export type Change =
+type Change =
   | { to: 'value'; value: Json }
   | { to: 'absent' }
   | { to: 'null entry' }
@@ -48,7 +48,7 @@ export type Change =
   | { to: 'fraction' };
 
 /** A change at one place of a document; the place is picked among all places, in tree order. */
-export interface Mutation {
+interface Mutation {
   at: number;
   change: Change;
 }
@@ -116,7 +116,7 @@ function applyMutation(document: Json, { at, change }: Mutation): void {
 }
 
 /** A copy of the document with the mutations applied in order. */
-export function mutated(document: object, mutations: readonly Mutation[]): Json {
+function mutated(document: object, mutations: readonly Mutation[]): Json {
   const copy = JSON.parse(JSON.stringify(document)) as Json;
   mutations.forEach(mutation => applyMutation(copy, mutation));
   return copy;
@@ -135,7 +135,7 @@ const wrongValue: fc.Arbitrary<Json> = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Json>,
 );
 
-export const mutation: fc.Arbitrary<Mutation> = fc.record({
+const mutation: fc.Arbitrary<Mutation> = fc.record({
   at: fc.nat(),
   change: fc.oneof(
     { weight: 4, arbitrary: wrongValue.map(value => ({ to: 'value' as const, value })) },
@@ -174,7 +174,7 @@ const dealsFixture: fc.Arbitrary<object> = fc
   .map(({ make, from, title }) => make({ campaignID: CAMPAIGN, title, from }));
 
 /** Countdown members as hosts send them: mostly a few seconds left, sometimes nonsense. */
-export const countdownMember: fc.Arbitrary<Json> = fc.oneof(
+const countdownMember: fc.Arbitrary<Json> = fc.oneof(
   { weight: 6, arbitrary: fc.integer({ min: 0, max: 3 }) },
   { weight: 2, arbitrary: fc.integer({ min: -3, max: 120 }) },
   { weight: 1, arbitrary: fc.double({ min: -3, max: 3, noNaN: true }) },
@@ -334,7 +334,7 @@ export const HOST_EVENT_NAMES = [
   SCREEN_NAME.HOME,
 ] as const;
 
-export type HostEventName = (typeof HOST_EVENT_NAMES)[number];
+type HostEventName = (typeof HOST_EVENT_NAMES)[number];
 
 const anyPayload: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(undefined),

@@ -223,24 +223,65 @@ class PressStep extends CheckedStep {
   }
 }
 
-/** The recently viewed card's "clear all" link, which opens the clear-all dialog. */
+/**
+ * The recently viewed card's "clear all" link, which opens the clear-all dialog; the user may go
+ * on to confirm at once.
+ */
 class ClearAllStep extends CheckedStep {
+  constructor(readonly confirm: boolean) {
+    super();
+  }
+
+  check(session: Readonly<FeedSession>): boolean {
+    return !session.fashion.open && recentsPosition(session) !== undefined;
+  }
+
+  protected act(session: FeedSession): void {
+    const drawn = screen.getByTestId(`homeCard-${recentsPosition(session)}`);
+    fireEvent.press(within(drawn).getByTestId('titleEndText'));
+    const shown = this.confirm ? session.dialogs.pop() : undefined;
+    act(() => shown?.[1]?.onPress?.());
+  }
+
+  toString(): string {
+    return this.confirm ? 'press clear all and confirm' : 'press clear all';
+  }
+}
+
+/** The app comes back to the foreground and the host answers with products recently viewed. */
+class RecentsBackStep extends CheckedStep {
+  constructor(readonly count: number) {
+    super();
+  }
+
   check(session: Readonly<FeedSession>): boolean {
     return !session.fashion.open;
   }
 
   protected act(session: FeedSession): void {
-    for (const [position, card] of session.cards) {
-      const drawn = screen.queryByTestId(`homeCard-${position}`);
-      if (card.cardType === CARD_TYPE.RECENTS && drawn !== null) {
-        fireEvent.press(within(drawn).getByTestId('titleEndText'));
-      }
+    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
+    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+    noteAskers(session);
+    const request = session.host.pending('getRecents').at(-1);
+    if (request !== undefined) {
+      const text = JSON.stringify(recentlyViewed(this.count));
+      answer(session, request, { kind: 'text', text });
     }
   }
 
   toString(): string {
-    return 'press clear all';
+    return `back in the foreground, ${this.count} products recently viewed`;
   }
+}
+
+/** Where the recently viewed card is, when it is shown. */
+function recentsPosition(session: Readonly<FeedSession>): number | undefined {
+  for (const [position, card] of session.cards) {
+    if (card.cardType === CARD_TYPE.RECENTS && session.expected.get(position)?.shown === true) {
+      return position;
+    }
+  }
+  return undefined;
 }
 
 type DialogChoice = 'confirm' | 'cancel' | 'dismiss';
@@ -316,19 +357,14 @@ const drawerStep = fc.constant(null).map((): Step => new DrawerStep());
 const pressStep = fc
   .tuple(fc.constantFrom(...PRESSABLE), fc.nat())
   .map(([testID, pick]): Step => new PressStep(testID, pick));
-const clearAllStep = fc.constant(null).map((): Step => new ClearAllStep());
+const clearAllStep = fc.constant(null).map((): Step => new ClearAllStep(false));
+const clearAllConfirmed = fc.constant(null).map((): Step => new ClearAllStep(true));
 const dialogStep = fc
   .constantFrom<DialogChoice>('confirm', 'cancel', 'dismiss')
   .map((choice): Step => new DialogStep(choice));
-const confirmStep = fc.constant(null).map((): Step => new DialogStep('confirm'));
-/** The recently viewed card gets products to show, so that its "clear all" link is there. */
-const recentsShown = fc.tuple(fc.nat(), fc.integer({ min: 1, max: 12 })).map(
-  ([pick, count]): Step =>
-    new FocusedAnswerStep('getRecents', pick, {
-      kind: 'text',
-      text: JSON.stringify(recentlyViewed(count)),
-    }),
-);
+const recentsBack = fc
+  .integer({ min: 1, max: 12 })
+  .map((count): Step => new RecentsBackStep(count));
 
 type Weighted = fc.WeightedArbitrary<Step>;
 
@@ -351,7 +387,7 @@ const ASKING: Readonly<Record<RequestOperation, readonly fc.Arbitrary<Step>[]>> 
   getCart: [],
   getWishList: [foreground, profileArrived],
   getCategory: [networkBack],
-  clearRecents: [clearAllStep, confirmStep, foreground, recentsShown],
+  clearRecents: [clearAllConfirmed, recentsBack],
   getBannerCampaigns: [fashionStep, networkBack],
   callGenericServerAPI: [networkBack],
   isOfferURLAvailable: [],
@@ -368,8 +404,8 @@ function underLoad(op: RequestOperation): Weighted[] {
     .tuple(fc.nat(), fc.oneof(hostAnswer(op), unusableAnswer))
     .map(([pick, given]): Step => new FocusedAnswerStep(op, pick, given));
   return [
-    { weight: 48, arbitrary: answers },
-    ...ASKING[op].map(arbitrary => ({ weight: 24, arbitrary })),
+    { weight: 96, arbitrary: answers },
+    ...ASKING[op].map(arbitrary => ({ weight: 48, arbitrary })),
   ];
 }
 
