@@ -3,11 +3,13 @@
 import { measureBrowser } from './browserTiming.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { measureRenderCost } from './renderCost.mjs';
+import { measureRobustness } from './robustness.mjs';
 
 const BENCHMARKS = [
   { name: 'render cost', measure: measureRenderCost },
   { name: 'browser timing', measure: measureBrowser },
   { name: 'bundle size', measure: measureBundle },
+  { name: 'robustness', measure: measureRobustness },
 ];
 
 const filter = process.argv[2];
