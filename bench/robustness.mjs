@@ -17,8 +17,13 @@ const resultDir = path.join(root, 'bench/results/robustness');
 const GOAL = Number(process.env.ROBUSTNESS_BENCH_ANSWERS ?? 10_000);
 const MINUTES = Number(process.env.ROBUSTNESS_BENCH_MINUTES ?? 12);
 const BUILDS = ['prod', 'staging'];
-// Long sequences: a mount and its closing checks cost as much as a hundred steps.
-const STEPS_PER_SEQUENCE = 1000;
+/**
+ * Steps per sequence. A card or carousel that holds data stops asking, so short sequences (more
+ * mounts) bring more of its answers; the clear-all dialog needs many steps per answer, and a mount
+ * with its closing checks costs as much as a hundred steps.
+ */
+const STEPS_PER_SEQUENCE = 300;
+const LONG_SEQUENCES = { clearRecents: 1000 };
 
 /** Operations the screens ask again and again: each is put under load until the goal. */
 const REPEATED = [
@@ -51,7 +56,7 @@ function runJest({ focus, seed }) {
     ROBUSTNESS_FOCUS: focus,
     ROBUSTNESS_ANSWERS: String(Math.ceil(GOAL / BUILDS.length)),
     ROBUSTNESS_MINUTES: String(MINUTES / BUILDS.length),
-    ROBUSTNESS_STEPS: String(STEPS_PER_SEQUENCE),
+    ROBUSTNESS_STEPS: String(LONG_SEQUENCES[focus] ?? STEPS_PER_SEQUENCE),
     ROBUSTNESS_SEED: String(seed),
     ROBUSTNESS_RESULT: resultFile,
   };
