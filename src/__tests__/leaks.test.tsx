@@ -16,15 +16,9 @@ import { rootNavigation } from '../testing/rootNavigation';
 
 // Real AppState events, so that the cards see the app come back.
 jest.unmock('react-native/Libraries/AppState/AppState');
-jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ initialAppState: 'active' }),
-    getCurrentAppState: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
+  require('../testing/nativeAppState'),
+);
 
 const { EVENT, SCREEN_NAME } = AppConstants;
 

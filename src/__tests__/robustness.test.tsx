@@ -32,15 +32,9 @@ import { REQUEST_OPERATIONS, type RequestOperation } from '../testing/recordingH
 
 // Real AppState events, so that the cards see the app come back.
 jest.unmock('react-native/Libraries/AppState/AppState');
-jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ initialAppState: 'active' }),
-    getCurrentAppState: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
+  require('../testing/nativeAppState'),
+);
 
 const env = process.env;
 const SEED = env.ROBUSTNESS_SEED === undefined ? 82024 : Number(env.ROBUSTNESS_SEED);

@@ -1,21 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
-import type { DealItem, DealResult } from '../../host/records/types';
 import { RemoteImage } from '../../platform/RemoteImage';
 import { DealBadge } from './deal/DealBadge';
 import { dealBadge, tileBadgeText } from './deal/dealBadge';
 import { dealFields } from './deal/dealFields';
 import { dealItemClicked } from './deal/dealItemClicked';
+import type { DealTileProps } from './DealTile';
 import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
 
-export interface DealOfTheDayTileProps {
-  itemLocal: DealItem;
-  indexLocal: number;
-  /** Always "mixeddeals". */
-  cartType: string;
-  cardPosition: number;
-  dealsData: DealResult;
+export interface DealOfTheDayTileProps extends DealTileProps {
   /** The card's campaign type; null or absent writes the tap kind's category instead. */
   AnalyticsCampaignType?: string | null;
   /** Handed down as to the wide tile; this tile looks the same for every display type. */

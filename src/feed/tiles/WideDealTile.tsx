@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
-import type { DealItem, DealResult } from '../../host/records/types';
 import { RemoteImage } from '../../platform/RemoteImage';
 import type { CountdownSignal } from '../card/countdownSignal';
+import type { DealOfTheDayTileProps } from './DealOfTheDayTile';
 import { DealBadge } from './deal/DealBadge';
 import { dealBadge, wideBadgeText } from './deal/dealBadge';
 import { dealFields, type DealFields } from './deal/dealFields';
@@ -14,15 +14,7 @@ import { wideDealEventName } from './wideDealEventName';
 
 const { DISPLAY_TYPE } = AppConstants;
 
-export interface WideDealTileProps {
-  itemLocal: DealItem;
-  indexLocal: number;
-  /** Always "mixeddeals". */
-  cartType: string;
-  cardPosition: number;
-  dealsData: DealResult;
-  /** The card's campaign type; null or absent writes the tap kind's category instead. */
-  AnalyticsCampaignType?: string | null;
+export interface WideDealTileProps extends DealOfTheDayTileProps {
   /** "LDeals" draws the lightning badge; "TNow" puts the details before the picture. */
   displayType?: string;
   /** The card's countdown, which the lightning badge's time listens to. */

@@ -12,15 +12,9 @@ import {
 
 // Real AppState events, so the camera can be seen going idle in the background.
 jest.unmock('react-native/Libraries/AppState/AppState');
-jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ initialAppState: 'active' }),
-    getCurrentAppState: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
+  require('../../testing/nativeAppState'),
+);
 
 // Every case mounts without a feed: its host calls are not this screen's.
 const NO_FEED = {};
