@@ -1,0 +1,30 @@
+// Colours used by more than one component, named by what they colour. A colour used once stays
+// beside its style.
+export const colors = {
+  /** Screens, tiles, bars and every white text on a coloured ground. */
+  surface: '#ffffff',
+  /** The ground of the feed's cards and strips. */
+  cardBackground: '#FAFAFA',
+  /** An extended card's ground (recently viewed with its clear-all). */
+  extendedCardBackground: '#e4e2e2',
+  /** The lower half of a tall or wide tile, under its picture. */
+  tilePanel: '#f5f5f5',
+  /** The gap between the feed's entries. */
+  entryGap: '#eeeeee',
+
+  /** Titles, labels and names on white. */
+  textPrimary: '#212121',
+  /** Tile and plain card texts. */
+  textCard: '#3c3c3c',
+  /** Hints and footers. */
+  textMuted: '#757575',
+  /** Placeholder texts and the title bar's rule. */
+  textHint: '#9e9e9e',
+  /** The fashion footer and the carousel's page dots. */
+  neutral: '#808080',
+
+  /** Tile borders and menu dividers. */
+  hairline: '#e0e0e0',
+  /** The count badges of the title bar and the drawer menu. */
+  badge: '#e53935',
+} as const;
