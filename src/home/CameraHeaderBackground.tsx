@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CameraPreview } from '../platform/CameraPreview';
 import { HostImage } from '../platform/HostImage';
+import { LiveCameraPreview } from './LiveCameraPreview';
 
 export interface CameraHeaderBackgroundProps {
   isCamOn: boolean;
@@ -16,7 +16,7 @@ export function CameraHeaderBackground({
   return (
     <View style={styles.fill}>
       <HostImage name="camera_overlay" style={styles.fill} resizeMode="cover" />
-      {isCamOn && <CameraPreview isActive={inSight} style={styles.fill} />}
+      {isCamOn && <LiveCameraPreview inSight={inSight} />}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraPreviewProps } from './CameraPreview.types';
 
-// Browsers get a drawing of a viewfinder instead of a camera: the preview never asks for one.
+// Browsers get a drawing of a viewfinder instead of a camera: the preview never asks for one,
+// so it has no fault to report.
 export function CameraPreview({ isActive, style }: CameraPreviewProps): React.JSX.Element {
   return (
     <View style={[styles.scene, !isActive && styles.idle, style]}>

@@ -1,5 +1,5 @@
-import React, { useImperativeHandle, useRef } from 'react';
-import { DrawerLayoutAndroid } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { BackHandler, DrawerLayoutAndroid } from 'react-native';
 import type { SideDrawerProps } from './SideDrawer.types';
 
 export function SideDrawer({
@@ -10,6 +10,8 @@ export function SideDrawer({
   children,
 }: SideDrawerProps): React.JSX.Element {
   const layout = useRef<DrawerLayoutAndroid>(null);
+  // Follows the layout's own notifications, so a swipe that closes the drawer counts too.
+  const [open, setOpen] = useState(false);
   useImperativeHandle(
     ref,
     () => ({
@@ -18,13 +20,34 @@ export function SideDrawer({
     }),
     [],
   );
+
+  // As everywhere on Android, back closes an open drawer and goes no further. While the drawer
+  // is closed, back is left to the navigator and then to the host.
+  useEffect(() => {
+    if (!open) {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      layout.current?.closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const opened = useCallback(() => {
+    setOpen(true);
+    onDrawerOpen?.();
+  }, [onDrawerOpen]);
+  const closed = useCallback(() => setOpen(false), []);
+
   return (
     <DrawerLayoutAndroid
       ref={layout}
       drawerPosition="right"
       drawerWidth={drawerWidth}
       renderNavigationView={() => drawer}
-      onDrawerOpen={onDrawerOpen}
+      onDrawerOpen={opened}
+      onDrawerClose={closed}
     >
       {children}
     </DrawerLayoutAndroid>
