@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppConstants } from '../constants/AppConstants';
 import { FashionScreen } from '../fashion/FashionScreen';
 import { HomeScreen } from '../home/HomeScreen';
@@ -7,12 +7,10 @@ import type { RootStackParamList } from './routes';
 
 const { SCREEN_NAME } = AppConstants;
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every screen draws its own title bar, so the navigator draws no header. Cards fill the
-// window, so that each screen scrolls its own content (in the browser a card would otherwise grow
-// with it).
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+// Every screen draws its own title bar, so the navigator draws no header.
+const screenOptions = { headerShown: false } as const;
 
 export function AppNavigator(): React.JSX.Element {
   return (

@@ -1,4 +1,7 @@
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { AppConstants } from '../constants/AppConstants';
 
 const { SCREEN_NAME } = AppConstants;
@@ -8,10 +11,13 @@ export type RootStackParamList = {
   [SCREEN_NAME.FASHION]: { fashion_type_param?: string } | undefined;
 };
 
-export type AppNavigation = StackNavigationProp<RootStackParamList>;
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export type HomeScreenProps = StackScreenProps<RootStackParamList, typeof SCREEN_NAME.HOME>;
-export type FashionScreenProps = StackScreenProps<RootStackParamList, typeof SCREEN_NAME.FASHION>;
+export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, typeof SCREEN_NAME.HOME>;
+export type FashionScreenProps = NativeStackScreenProps<
+  RootStackParamList,
+  typeof SCREEN_NAME.FASHION
+>;
 
 /**
  * Back to the Home screen that lies below everything else. A plain navigate would push a second

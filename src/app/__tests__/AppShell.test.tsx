@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { loadEntry, renderRoot, settle } from '../../testing/renderRoot';
 import { navigationRef } from '../navigationRef';
@@ -52,5 +52,24 @@ describe('app shell', () => {
     act(() => host.emit('Home'));
     await settle();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
+  });
+
+  it('takes a hardware back press from Fashion to the Home below and leaves one on Home to the host', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const { host } = renderRoot();
+    await screen.findByTestId('homeScreen');
+    await openFashion({ fashion_type_param: 'Men' });
+    host.skipCalls();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
+    expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
+    // The Home below was kept, not mounted again: it asks the host for nothing.
+    expect(host.takeCalls()).toEqual([]);
+    expect(exitApp).not.toHaveBeenCalled();
+    // With Home in front the press goes back to the Activity's own back handling.
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 });
