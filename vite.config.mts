@@ -53,16 +53,6 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      onwarn(warning, warn) {
-        // The stack navigator guards this import itself; react-native-web has no such module.
-        if (
-          warning.code === 'IMPORT_IS_UNDEFINED' &&
-          warning.message.includes('InteractionManager')
-        ) {
-          return;
-        }
-        warn(warning);
-      },
       input: {
         index: fromHere('./preview/index.html'),
         phone: fromHere('./preview/phone.html'),
