@@ -14,11 +14,8 @@ interface CameraMockProps extends ViewProps {
 
 let mounted = 0;
 
-function CameraStandIn(props: CameraMockProps): React.JSX.Element {
+export function Camera(props: CameraMockProps): React.JSX.Element {
   const [cameraInstance] = useState(() => ++mounted);
   const shown = { ...props, cameraInstance };
   return <View testID="visionCamera" {...shown} />;
 }
-
-/** A test may make the next drawing throw, as the real one does when its native part is missing. */
-export const Camera = jest.fn(CameraStandIn);

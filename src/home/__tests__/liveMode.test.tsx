@@ -1,11 +1,15 @@
 import { DeviceEventEmitter, PermissionsAndroid, ScrollView } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRoot } from '../../testing/renderRoot';
+import * as visionCamera from 'react-native-vision-camera';
+import { openFashion } from '../../app/routes';
+import { renderRoot, settle } from '../../testing/renderRoot';
+import { rootNavigation } from '../../testing/rootNavigation';
 import {
   cameraHeaderHeight,
   cameraPermission,
   flush,
+  pressBack,
   scrollHome,
   stickyButton,
 } from '../testing/homeHarness';
@@ -200,13 +204,20 @@ describe('switching live mode', () => {
 });
 
 describe('camera session', () => {
-  function cameraActive(): boolean {
-    return screen.getByTestId('visionCamera').props.isActive;
-  }
+  // Under the fashion screen home is hidden from accessibility, yet stays mounted.
+  const camera = () => screen.getByTestId('visionCamera', { includeHiddenElements: true });
+  const cameraActive = (): boolean => camera().props.isActive;
+
+  it('opens the back camera into a view that follows the header', async () => {
+    await startWith(true, 'true');
+    expect(camera().props.device).toBe('back');
+    // A SurfaceView ("performance") would ignore the parallax transform and the header's clip.
+    expect(camera().props.implementationMode).toBe('compatible');
+  });
 
   it('idles while the header is scrolled away or the app is in the background', async () => {
     await startWith(true, 'true');
-    expect(screen.getByTestId('visionCamera').props.device).toBe('back');
+    const mounted = camera().props.cameraInstance;
     expect(cameraActive()).toBe(true);
     // The header is 200 high under a 70-high sticky header.
     scrollHome(130);
@@ -219,6 +230,90 @@ describe('camera session', () => {
     expect(cameraActive()).toBe(false);
     act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
     expect(cameraActive()).toBe(true);
+    expect(camera().props.cameraInstance).toBe(mounted);
+  });
+
+  it.each([
+    ['hardware back', () => expect(pressBack()).toBe(true)],
+    ['the host event "Home"', () => act(() => DeviceEventEmitter.emit('Home', null))],
+  ])('idles under the fashion screen and resumes, unmounted, after %s', async (_, goBack) => {
+    const { host } = await startWith(true, 'true');
+    const mounted = camera().props.cameraInstance;
+    act(() => openFashion(rootNavigation, 'Men'));
+    await settle();
+    expect(screen.getByText('WOMEN FASHION')).toBeTruthy();
+    host.skipCalls();
+    expect(cameraActive()).toBe(false);
+    // Coming to the foreground again under the fashion screen leaves the camera idle.
+    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
+    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+    expect(cameraActive()).toBe(false);
+    goBack();
+    await settle();
+    expect(screen.queryByText('WOMEN FASHION')).toBeNull();
+    expect(cameraActive()).toBe(true);
+    expect(camera().props.cameraInstance).toBe(mounted);
+    expect(host.takeCalls()).toEqual([]);
+  });
+});
+
+// What the app gets under Jest for the camera package: the stand-in in __mocks__.
+type CameraModule = typeof import('../../../__mocks__/react-native-vision-camera');
+
+describe('a camera that fails', () => {
+  const stillImage = () =>
+    screen.UNSAFE_root.findAll(
+      e => (e.type as unknown) === 'Image' && e.props.source?.uri === 'camera_overlay',
+    );
+
+  function failDrawing() {
+    // React reports what an error boundary caught; the reports are not the screen's.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // As the real camera does when its native part is missing.
+    jest.spyOn(visionCamera as unknown as CameraModule, 'Camera').mockImplementation(() => {
+      throw new Error('Failed to get NitroModules');
+    });
+  }
+
+  function failSession() {
+    act(() => screen.getByTestId('visionCamera').props.onError(new Error('camera in use')));
+  }
+
+  it.each([
+    ['while drawing', failDrawing, () => {}],
+    ['once running', () => {}, failSession],
+  ])('%s leaves the still header image and a working screen', async (_, before, after) => {
+    before();
+    const { host } = await startWith(true, 'true');
+    after();
+    expect(screen.queryByTestId('visionCamera')).toBeNull();
+    expect(stillImage()).toHaveLength(1);
+    // Live mode itself stays on: the header keeps its height and its buttons.
+    expect(cameraHeaderHeight()).toBe(200);
+    expect(host.takeCalls()).toEqual(CREATION_CALLS);
+    fireEvent.press(screen.getByTestId('visual_search'));
+    expect(host.takeCalls()).toEqual([
+      ['navigateToImageSearch'],
+      ['analyticsMoengageClickEvent', 'VISUAL_SEARCH', 'R_HOME_SCREEN'],
+    ]);
+    scrollHome(300);
+    fireEvent.press(stickyButton('live_mode'));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+  });
+
+  it('is tried again when live mode is switched on again', async () => {
+    const { host } = await startWith(true, 'true', 'granted');
+    failSession();
+    fireEvent.press(screen.getByTestId('live_mode'));
+    await flush();
+    scrollHome(10);
+    fireEvent.press(stickyButton('live_mode'));
+    await flush();
+    expect(screen.getByTestId('visionCamera').props.isActive).toBe(true);
+    expect(host.takeCalls().slice(CREATION_CALLS.length)).toEqual([
+      ['analyticsClickEvent', 'CAMERA_LIVEMODE_OFF', 'R_HOME_SCREEN'],
+      ['analyticsClickEvent', 'CAMER_LIVEMODE_ON', 'R_HOME_SCREEN'],
+    ]);
   });
 });
 

@@ -1,4 +1,10 @@
-import { PermissionsAndroid, StyleSheet, type PermissionStatus } from 'react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  PermissionsAndroid,
+  StyleSheet,
+  type PermissionStatus,
+} from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -70,4 +76,18 @@ export function stickyButton(label: 'live_mode' | 'visual_search' | 'gallery'): 
 /** What the side drawer reports when it has opened. */
 export function drawerHasOpened(): void {
   fireEvent(screen.getByTestId('homeDrwer'), 'drawerOpen');
+}
+
+/**
+ * Presses Android's back button as the host reports it. True when the app consumed the press;
+ * false when it went on to the host's default handling (leaving the app).
+ */
+export function pressBack(): boolean {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  const consumed = exitApp.mock.calls.length === 0;
+  exitApp.mockRestore();
+  return consumed;
 }
