@@ -8,6 +8,7 @@ import type { PreviewControls } from '../previewApi';
 import { readSettings } from '../settings';
 import { setAppState } from './appLifecycle';
 import { showAlert } from './alertDialog';
+import { loadPhoneFonts } from './fonts';
 import { callableModules, setAlertPresenter } from './reactNative';
 
 // The phone: the app as the host starts it, with the simulated host installed first. The preview
@@ -59,4 +60,8 @@ window.quorvexHost = {
   onRouteChange: listener => navigationRef.addListener('state', listener),
 };
 
-AppRegistry.runApplication('Quorvex', { rootTag: document.getElementById('root') });
+// The first layout waits for the phone's faces: drawn in a stand-in face first, every text would
+// move once they arrive.
+loadPhoneFonts().then(() =>
+  AppRegistry.runApplication('Quorvex', { rootTag: document.getElementById('root') }),
+);
