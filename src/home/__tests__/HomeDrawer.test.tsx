@@ -2,7 +2,7 @@ import { DeviceEventEmitter, DrawerLayoutAndroid, PermissionsAndroid } from 'rea
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderRoot } from '../../testing/renderRoot';
-import { drawerHasOpened } from '../testing/homeHarness';
+import { drawerHasClosed, drawerHasOpened, pressBack } from '../testing/homeHarness';
 
 const NO_FEED = {};
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';
@@ -256,5 +256,52 @@ describe('menu taps', () => {
       [operation],
     ]);
     expect(order).toEqual(['analyticsClickEvent', operation, 'closeDrawer']);
+  });
+});
+
+describe('hardware back', () => {
+  const closeDrawer = () => jest.spyOn(DrawerLayoutAndroid.prototype, 'closeDrawer');
+
+  it('closes the open drawer and goes no further, again until the drawer reports it closed', () => {
+    const { host } = renderRoot(NO_FEED);
+    openDrawer();
+    host.skipCalls();
+    const close = closeDrawer();
+    expect(pressBack()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    // A second press while the drawer slides shut must not leave the app either.
+    expect(pressBack()).toBe(true);
+    act(() => drawerHasClosed());
+    expect(pressBack()).toBe(false);
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(host.takeCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['never opened', () => {}],
+    [
+      'closed by a swipe',
+      () => {
+        openDrawer();
+        act(() => drawerHasClosed());
+      },
+    ],
+  ])('is left to the host with the drawer %s', (_, arrange) => {
+    const { host } = renderRoot(NO_FEED);
+    arrange();
+    host.skipCalls();
+    const close = closeDrawer();
+    expect(pressBack()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+    expect(host.takeCalls()).toEqual([]);
+  });
+
+  it('stops listening when the screen goes away with the drawer open', () => {
+    const { view } = renderRoot(NO_FEED);
+    openDrawer();
+    view.unmount();
+    const close = closeDrawer();
+    expect(pressBack()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -78,6 +78,11 @@ export function drawerHasOpened(): void {
   fireEvent(screen.getByTestId('homeDrwer'), 'drawerOpen');
 }
 
+/** What the side drawer reports when it has closed, also after a swipe. */
+export function drawerHasClosed(): void {
+  fireEvent(screen.getByTestId('homeDrwer'), 'drawerClose');
+}
+
 /**
  * Presses Android's back button as the host reports it. True when the app consumed the press;
  * false when it went on to the host's default handling (leaving the app).
