@@ -1,6 +1,9 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 
-/** What the screens hold of the side drawer: it opens from the title bar, closes from the menu. */
+/**
+ * What the screens hold of the side drawer: it opens from the title bar, closes from the menu.
+ * On Android, back closes it too while it is open.
+ */
 export interface SideDrawerHandle {
   openDrawer(): void;
   closeDrawer(): void;
