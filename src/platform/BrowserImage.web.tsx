@@ -12,6 +12,7 @@ export interface BrowserImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  testID?: string;
 }
 
 // Hidden until the picture has loaded: an image element without one draws a placeholder frame.
@@ -71,11 +72,12 @@ export function BrowserImage({
   uri,
   style,
   resizeMode = 'cover',
+  testID,
 }: BrowserImageProps): React.JSX.Element {
   const image = useRef<HTMLImageElement>(null);
   useEffect(() => (image.current === null ? undefined : loadAfterFrame(image.current, uri)), [uri]);
   return (
-    <View style={[styles.box, style]}>
+    <View testID={testID} style={[styles.box, style]}>
       <img ref={image} alt="" draggable={false} onLoad={show} style={FIT[resizeMode]} />
     </View>
   );

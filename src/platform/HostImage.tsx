@@ -7,6 +7,7 @@ export const HostImage = memo(function HostImageView({
   name,
   style,
   resizeMode,
+  testID,
 }: HostImageProps): React.JSX.Element {
-  return <Image source={{ uri: name }} style={style} resizeMode={resizeMode} />;
+  return <Image testID={testID} source={{ uri: name }} style={style} resizeMode={resizeMode} />;
 });

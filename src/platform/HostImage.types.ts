@@ -5,4 +5,5 @@ export interface HostImageProps {
   name: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  testID?: string;
 }

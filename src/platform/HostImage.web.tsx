@@ -7,6 +7,14 @@ export const HostImage = memo(function HostImageView({
   name,
   style,
   resizeMode,
+  testID,
 }: HostImageProps): React.JSX.Element {
-  return <BrowserImage uri={`/host-images/${name}.svg`} style={style} resizeMode={resizeMode} />;
+  return (
+    <BrowserImage
+      testID={testID}
+      uri={`/host-images/${name}.svg`}
+      style={style}
+      resizeMode={resizeMode}
+    />
+  );
 });

@@ -12,12 +12,15 @@ export const RemoteImage = memo(function RemoteImageView({
   style,
   resizeMode = 'contain',
   withHeaders = true,
+  testID,
 }: RemoteImageProps): React.JSX.Element {
   if (!usableUri(uri)) {
-    return <View style={style} />;
+    return <View testID={testID} style={style} />;
   }
   const source = withHeaders
     ? { uri, headers: HEADERS, priority: FastImage.priority.normal }
     : { uri };
-  return <FastImage source={source} style={style as never} resizeMode={resizeMode} />;
+  return (
+    <FastImage testID={testID} source={source} style={style as never} resizeMode={resizeMode} />
+  );
 });

@@ -7,6 +7,7 @@ export interface RemoteImageProps {
   resizeMode?: 'contain' | 'cover' | 'stretch';
   /** Feed images send the shop's User-Agent; fashion modules load theirs without headers. */
   withHeaders?: boolean;
+  testID?: string;
 }
 
 export function usableUri(uri: unknown): uri is string {

@@ -9,9 +9,10 @@ export const RemoteImage = memo(function RemoteImageView({
   uri,
   style,
   resizeMode = 'contain',
+  testID,
 }: RemoteImageProps): React.JSX.Element {
   if (!usableUri(uri)) {
-    return <View style={style} />;
+    return <View testID={testID} style={style} />;
   }
-  return <BrowserImage uri={uri} style={style} resizeMode={resizeMode} />;
+  return <BrowserImage testID={testID} uri={uri} style={style} resizeMode={resizeMode} />;
 });

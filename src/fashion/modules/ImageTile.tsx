@@ -17,6 +17,7 @@ export function ImageTile({ picture, veil = false, style, children }: ImageTileP
   return (
     <View style={[styles.tile, style]}>
       <RemoteImage
+        testID="fashionPicture"
         uri={fashionImageAddress(picture)}
         withHeaders={false}
         resizeMode="cover"

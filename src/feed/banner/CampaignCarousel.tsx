@@ -71,7 +71,7 @@ export function CampaignCarousel({
           onTermsPress={onTermsPress}
         />
       </View>
-      {showDivider && <View style={styles.divider} />}
+      {showDivider && <View testID="feedDivider" style={styles.divider} />}
     </View>
   );
 }

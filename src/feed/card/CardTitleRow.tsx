@@ -19,6 +19,7 @@ export const CardTitleRow = memo(function CardTitleRowView({
   return (
     <View style={extended ? styles.extendedRow : styles.plainRow}>
       <Text
+        testID="cardTitle"
         allowFontScaling={false}
         numberOfLines={1}
         style={[styles.text, styles.title, extended ? styles.extendedTitle : styles.plainTitle]}

@@ -43,7 +43,7 @@ export const HomeCard = memo(function HomeCardView(props: HomeCardProps): React.
         moreText={shownText(showMore, props.moreTitle)}
         ViewMoreCount={card.mListCount}
       />
-      {showDivider && <View style={styles.divider} />}
+      {showDivider && <View testID="feedDivider" style={styles.divider} />}
     </View>
   );
 });

@@ -31,9 +31,19 @@ export const CategoryTile = memo(function CategoryTileView({
       style={styles.column}
     >
       {usableUri(illustration) ? (
-        <RemoteImage uri={illustration} style={styles.illustration} resizeMode="contain" />
+        <RemoteImage
+          testID="categoryPicture"
+          uri={illustration}
+          style={styles.illustration}
+          resizeMode="contain"
+        />
       ) : (
-        <HostImage name="qv_catagory_loading" style={styles.illustration} resizeMode="contain" />
+        <HostImage
+          testID="categoryPicture"
+          name="qv_catagory_loading"
+          style={styles.illustration}
+          resizeMode="contain"
+        />
       )}
       <View style={styles.nameArea}>
         <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -49,7 +49,12 @@ export const DealOfTheDayTile = memo(function DealOfTheDayTileView({
       style={styles.tile}
     >
       <View style={styles.pictureArea}>
-        <RemoteImage uri={picture} style={styles.picture} resizeMode="contain" />
+        <RemoteImage
+          testID="dealPicture"
+          uri={picture}
+          style={styles.picture}
+          resizeMode="contain"
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.details}>
@@ -62,7 +67,7 @@ export const DealOfTheDayTile = memo(function DealOfTheDayTileView({
           {title}
         </Text>
         <View style={styles.priceRow}>
-          <RemoteImage uri={logo} style={styles.logo} resizeMode="contain" />
+          <RemoteImage testID="storeLogo" uri={logo} style={styles.logo} resizeMode="contain" />
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
             {price}
           </Text>

@@ -47,7 +47,7 @@ export const DealTile = memo(function DealTileView({
       onPress={onPress}
       style={styles.tile}
     >
-      <RemoteImage uri={picture} style={styles.picture} resizeMode="contain" />
+      <RemoteImage testID="dealPicture" uri={picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.divider} />
       <View style={styles.titleArea}>
         <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
@@ -55,7 +55,7 @@ export const DealTile = memo(function DealTileView({
         </Text>
       </View>
       <View style={styles.priceRow}>
-        <RemoteImage uri={logo} style={styles.logo} resizeMode="contain" />
+        <RemoteImage testID="storeLogo" uri={logo} style={styles.logo} resizeMode="contain" />
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
           {price}
         </Text>

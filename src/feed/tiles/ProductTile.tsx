@@ -61,6 +61,7 @@ export const ProductTile = memo(function ProductTileView({
       style={[styles.tile, recents && styles.recentsTile]}
     >
       <RemoteImage
+        testID="productPicture"
         uri={picture}
         style={recents ? styles.recentsPicture : styles.picture}
         resizeMode="contain"
@@ -72,7 +73,12 @@ export const ProductTile = memo(function ProductTileView({
         </Text>
       </View>
       <View style={styles.priceRow}>
-        <RemoteImage uri={itemLocal.store_logo} style={styles.logo} resizeMode="contain" />
+        <RemoteImage
+          testID="storeLogo"
+          uri={itemLocal.store_logo}
+          style={styles.logo}
+          resizeMode="contain"
+        />
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
           {price}
         </Text>

@@ -26,7 +26,7 @@ const BADGE_WIDTH = 45;
 const ProductImage = memo(function ProductImageView({ picture }: { picture: unknown }) {
   return (
     <View style={styles.pictureArea}>
-      <RemoteImage uri={picture} style={styles.picture} resizeMode="contain" />
+      <RemoteImage testID="dealPicture" uri={picture} style={styles.picture} resizeMode="contain" />
     </View>
   );
 });
@@ -44,7 +44,12 @@ function ProductDetails({ fields, badge }: ProductDetailsProps) {
         {fields.title}
       </Text>
       <View style={styles.priceRow}>
-        <RemoteImage uri={fields.logo} style={styles.logo} resizeMode="contain" />
+        <RemoteImage
+          testID="storeLogo"
+          uri={fields.logo}
+          style={styles.logo}
+          resizeMode="contain"
+        />
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
           {fields.price}
         </Text>
