@@ -5,3 +5,9 @@ const { act } = require('@testing-library/react-native');
 
 const requestFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = callback => requestFrame(time => act(() => callback(time)));
+
+// No test writes to console.error unless it says so (allowConsoleErrors in src/testing).
+const { checkConsoleErrors, guardConsoleErrors } = require('./src/testing/consoleGuard');
+
+beforeEach(guardConsoleErrors);
+afterEach(checkConsoleErrors);
