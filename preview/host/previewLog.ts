@@ -11,6 +11,8 @@ export type LogEntry =
       kind: 'call';
       op: HostOperation;
       args: unknown[];
+      /** Why the native module would refuse the call: its arguments break the method's types. */
+      violation?: string;
       answer?: { status: AnswerStatus; summary?: string };
     }
   | { seq: number; kind: 'event'; name: string; payload: unknown }

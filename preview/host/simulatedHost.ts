@@ -87,7 +87,10 @@ export function createSimulatedHost(
   };
 
   host.onCall(call => {
-    seqOfCall.set(call, log.add({ kind: 'call', op: call.op, args: call.args }).seq);
+    // Set on a call whose arguments the native method would refuse; the app then sees it throw.
+    const { violation } = call as HostCall & { violation?: string };
+    const entry = log.add({ kind: 'call', op: call.op, args: call.args, violation });
+    seqOfCall.set(call, entry.seq);
     if (call.op === 'checkAndRetrieveProfileIfUserLoggedIn') {
       sendProfile(behaviour.answers);
     }

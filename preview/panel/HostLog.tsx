@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import type { LogEntry } from '../host/previewLog';
-import { entryTitle, exactText } from './formatEntry';
+import { exactText, searchText } from './formatEntry';
 import { LogRow } from './LogRow';
 
 /** Every host call in the order the app made it, with what the host did in between. */
@@ -13,9 +13,7 @@ export function HostLog({ entries }: { entries: readonly LogEntry[] }): React.JS
   const following = useRef(true);
   const wanted = filter.trim().toLowerCase();
   const shown = entries.filter(
-    entry =>
-      entry.seq > hiddenUpTo &&
-      (wanted === '' || `${entryTitle(entry)} ${exactText(entry)}`.toLowerCase().includes(wanted)),
+    entry => entry.seq > hiddenUpTo && (wanted === '' || searchText(entry).includes(wanted)),
   );
   useLayoutEffect(() => {
     if (following.current && list.current !== null) {

@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import React, { memo, useState } from 'react';
+import React, { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { LogEntry } from '../host/previewLog';
 import { argumentsLine, entryTitle, exactText, readableText } from './formatEntry';
 
@@ -18,10 +18,21 @@ function statusClass(entry: LogEntry & { kind: 'call' }): string {
 /** One line of the host log; a click opens the readable form and the copy button. */
 function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  const row = useRef<HTMLLIElement>(null);
   const status = statusText(entry);
+  const violation = entry.kind === 'call' ? entry.violation : undefined;
+
+  // The opened form is read where it is: the log scrolls it into sight, the page stays put.
+  useLayoutEffect(() => {
+    if (open) {
+      row.current?.scrollIntoView({ block: 'nearest' });
+    }
+  }, [open]);
+
   return (
     <li
-      className={`entry ${entry.kind}`}
+      ref={row}
+      className={`entry ${entry.kind}${violation === undefined ? '' : ' violation'}`}
       data-testid="log-entry"
       data-kind={entry.kind}
       data-title={entryTitle(entry)}
@@ -36,6 +47,11 @@ function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
           </span>
         )}
       </button>
+      {violation !== undefined && (
+        <div className="violation-reason" data-testid="log-violation">
+          {violation}
+        </div>
+      )}
       {open && (
         <div className="entry-detail">
           <button

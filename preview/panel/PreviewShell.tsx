@@ -15,14 +15,14 @@ function phoneAddress(settings: PreviewSettings, load: number): string {
 /** The phone in a frame of the chosen width, and the host panel beside it. */
 export function PreviewShell(): React.JSX.Element {
   const [settings, setSettings] = useState(() => readSettings(window.location.search));
+  // The phone page reads its settings once, when it starts; changing its address restarts it.
+  const [started, setStarted] = useState(settings);
   const [load, setLoad] = useState(0);
-  // The phone page reads its settings once; changing the address would restart it.
-  const [address, setAddress] = useState(() => phoneAddress(settings, 0));
   const { phone, entries, route, attach } = usePhone();
 
   const reload = (next: PreviewSettings) => {
+    setStarted(next);
     setLoad(load + 1);
-    setAddress(phoneAddress(next, load + 1));
   };
 
   const change = (next: PreviewSettings) => {
@@ -48,14 +48,19 @@ export function PreviewShell(): React.JSX.Element {
         <iframe
           id="phone"
           title="Quorvex phone"
-          src={address}
+          src={phoneAddress(started, load)}
           width={settings.width}
           height={PHONE_HEIGHT}
           onLoad={event => attach(event.currentTarget)}
         />
       </div>
       <div className="panel">
-        <SettingsSection settings={settings} onChange={change} onReload={() => reload(settings)} />
+        <SettingsSection
+          settings={settings}
+          started={started}
+          onChange={change}
+          onReload={() => reload(settings)}
+        />
         <HostControls phone={phone} />
         <HostLog key={load} entries={entries} />
       </div>

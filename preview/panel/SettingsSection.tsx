@@ -55,8 +55,28 @@ function Choice({ name, label, options, settings, onChange }: ChoiceProps): Reac
 
 export interface SettingsSectionProps {
   settings: PreviewSettings;
+  /** The settings the running phone started with. */
+  started: PreviewSettings;
   onChange(next: PreviewSettings): void;
   onReload(): void;
+}
+
+/** A new answer mode reaches the running phone at its next request; what it drew stays. */
+function AnswersNote({ settings, started, onReload }: SettingsSectionProps) {
+  if (settings.answers === started.answers) {
+    return null;
+  }
+  return (
+    <div className="row note" data-testid="answers-note">
+      <span>
+        Data answers &ldquo;{LABELS[settings.answers]}&rdquo; take effect at the phone&apos;s next
+        request; what it shows now was answered &ldquo;{LABELS[started.answers]}&rdquo;.
+      </span>
+      <button type="button" data-testid="answers-reload" onClick={onReload}>
+        Reload to start with it
+      </button>
+    </div>
+  );
 }
 
 export function SettingsSection(props: SettingsSectionProps): React.JSX.Element {
@@ -73,6 +93,7 @@ export function SettingsSection(props: SettingsSectionProps): React.JSX.Element 
           Reload phone
         </button>
       </div>
+      <AnswersNote {...props} />
     </section>
   );
 }

@@ -13,6 +13,7 @@ import condensedLatinExt400 from '@fontsource/roboto-condensed/files/roboto-cond
 import condensedLatinExt700 from '@fontsource/roboto-condensed/files/roboto-condensed-latin-ext-700-normal.woff2';
 import condensedLatin400 from '@fontsource/roboto-condensed/files/roboto-condensed-latin-400-normal.woff2';
 import condensedLatin700 from '@fontsource/roboto-condensed/files/roboto-condensed-latin-700-normal.woff2';
+import { fonts } from '../../src/theme/fonts';
 
 // The faces Android draws the app's texts in, under the family names the app's styles use. A
 // browser knows none of Android's names and would draw them in its own default face, wider or
@@ -52,19 +53,19 @@ const FACES: readonly Face[] = [
     files: { latin: robotoLatin400Italic, 'latin-ext': robotoLatinExt400Italic },
   },
   {
-    families: [...DEFAULT_FAMILIES, 'sans-serif-light'],
+    families: [...DEFAULT_FAMILIES, fonts.light],
     weight: '300',
     style: 'normal',
     files: { latin: robotoLatin300, 'latin-ext': robotoLatinExt300 },
   },
   {
-    families: ['sans-serif-condensed'],
+    families: [fonts.condensed],
     weight: '400',
     style: 'normal',
     files: { latin: condensedLatin400, 'latin-ext': condensedLatinExt400 },
   },
   {
-    families: ['sans-serif-condensed'],
+    families: [fonts.condensed],
     weight: '700',
     style: 'normal',
     files: { latin: condensedLatin700, 'latin-ext': condensedLatinExt700 },
