@@ -52,8 +52,6 @@ export function HostControls({ phone }: { phone: Phone | undefined }): React.JSX
           run={emit(EVENT.PROFILEDATARECEIVE, null)}
         />
         <Action testID="emit-home" label="Home" run={emit(SCREEN_NAME.HOME)} />
-      </div>
-      <div className="row">
         <input
           data-testid="wishlist-count"
           className="number"
@@ -94,8 +92,6 @@ export function HostControls({ phone }: { phone: Phone | undefined }): React.JSX
           label="Open Fashion: Women"
           run={() => api?.navigate(SCREEN_NAME.FASHION, { fashion_type_param: FASHION_TYPE.WOMEN })}
         />
-      </div>
-      <div className="row">
         <input
           data-testid="alert-text"
           className="text"
