@@ -1,6 +1,9 @@
+import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../app/navigationRef';
 import type { AppNavigation } from '../app/routes';
+import { AppConstants } from '../constants/AppConstants';
+import { advance } from './time';
 
 /**
  * The app's navigator reached from outside the screens, shaped as the screens' own navigation,
@@ -10,3 +13,20 @@ export const rootNavigation = {
   navigate: (...args: Parameters<typeof navigationRef.navigate>) => navigationRef.navigate(...args),
   popTo: (name: string) => navigationRef.dispatch(StackActions.popTo(name)),
 } as unknown as AppNavigation;
+
+/** A screen transition of the stack is over within this time. */
+export const TRANSITION_MS = 50;
+
+/**
+ * Opens the fashion screen for an audience, as the fashion entry card does, or without one, and
+ * lets the transition finish.
+ */
+export async function openFashionScreen(audience?: string): Promise<void> {
+  act(() =>
+    navigationRef.navigate(
+      AppConstants.SCREEN_NAME.FASHION,
+      audience === undefined ? undefined : { fashion_type_param: audience },
+    ),
+  );
+  await advance(TRANSITION_MS);
+}

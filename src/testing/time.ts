@@ -8,25 +8,41 @@ function timersAreFake(): boolean {
   return 'clock' in setTimeout;
 }
 
-/** Lets pending promise chains (permission answers, storage reads) run to their end. */
-export async function flushPromises(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
+async function settleMicrotasks(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
 }
 
 /**
- * Lets `ms` pass inside act: timers that fall due run (countdowns, carousel turns, screen
- * transitions), then the promises they started settle.
+ * Runs the work inside act, then lets pending promise chains run to their end. With fake timers
+ * the fake clock also holds the microtasks that act queues for itself; they run here too, so
+ * that jest.getTimerCount() counts the app's timers alone.
+ */
+async function inAct(work: () => void): Promise<void> {
+  await act(async () => {
+    work();
+    await settleMicrotasks();
+  });
+  if (timersAreFake()) {
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+/** Lets pending promise chains (permission answers, storage reads) run to their end. */
+export function flushPromises(): Promise<void> {
+  return inAct(() => {});
+}
+
+/**
+ * Lets `ms` pass: timers that fall due run (countdowns, carousel turns, screen transitions),
+ * and the promises they started settle.
  */
 export async function advance(ms: number): Promise<void> {
   if (timersAreFake()) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await flushPromises();
+    await inAct(() => jest.advanceTimersByTime(ms));
   } else {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   }

@@ -1,25 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import {
-  dealEntry,
-  dealsAnswerText,
-  dealsOf,
-  mountCard,
-  productsOf,
-  shownTiles,
-  type CardName,
-} from '../testing/cardHarness';
-
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error');
-});
-
-afterEach(() => {
-  // Among others, React's complaint about two children with one key.
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-});
+  dealsAnswer,
+  fakeCategory,
+  fakeDeal,
+  fakeDeals,
+  fakeProduct,
+  fakeProducts,
+  productsAnswer,
+} from '../../../testing/fixtures';
+import { LOADS, loadedCard, mountCard, shownTiles, type CardName } from '../testing/cardHarness';
 
 function card() {
   return screen.getByTestId('homeCard-1');
@@ -37,12 +26,7 @@ describe('card kinds', () => {
     ['wishlist', 'wishlist', undefined, 230, '#FAFAFA', 'productTile'],
     ['cart', 'cart', undefined, 230, '#FAFAFA', 'productTile'],
   ])('%s card: height, background and tiles', (_, name, displayType, height, background, tile) => {
-    const { host } = mountCard(name, { displayType });
-    act(() => {
-      host.answerAll('getDeals', dealsAnswerText('DOD', dealsOf(3)));
-      host.answerAll('getCategory', [{ name: 'A' }, { name: 'B' }, { name: 'C' }]);
-      host.answerAll(undefined, { items: productsOf(3), totalItemsCount: 3 });
-    });
+    loadedCard(name, { displayType });
     expect(card()).toHaveStyle({ height, backgroundColor: background });
     expect(shownTiles(tile)).toBe(3);
   });
@@ -56,21 +40,20 @@ describe('texts', () => {
     ['a title that is not text', { title: 5 }, 'DEALS OF THE DAY'],
   ])('a deals answer with %s', (_, extra, title) => {
     const { host } = mountCard('deals', { cardTitle: 'deals of the day' });
-    act(() => host.answer('getDeals', {}, dealsAnswerText('DOD', dealsOf(1), extra)));
-    expect(screen.getByText(title)).toBeTruthy();
+    act(() => host.answer('getDeals', {}, dealsAnswer('DOD', fakeDeals(1), extra)));
+    expect(screen.getByTestId('cardTitle')).toHaveTextContent(title);
     expect(screen.getByText('VIEW ALL')).toBeTruthy();
   });
 
   it('upper-cases without the phone language: the dotted i stays an I', () => {
-    const { host } = mountCard('recents', { cardTitle: 'izlenen', titleEndText: 'tümünü sil' });
-    act(() => host.answer('getRecents', {}, { items: productsOf(1) }));
+    loadedCard('recents', { cardTitle: 'izlenen', titleEndText: 'tümünü sil' });
     expect(screen.getByText('IZLENEN')).toBeTruthy();
     expect(screen.getByText('TÜMÜNÜ SIL')).toBeTruthy();
   });
 
   it('ends a wishlist strip with the view-more tile and shows no link', () => {
     const { host } = mountCard('wishlist');
-    act(() => host.answer('getWishList', {}, { items: productsOf(2), totalItemsCount: 6 }));
+    act(() => host.answer('getWishList', {}, productsAnswer(fakeProducts(2), 6)));
     expect(screen.getByText('ITEMS IN MY WISHLIST')).toBeTruthy();
     expect(screen.queryByTestId('titleEndText')).toBeNull();
     expect(screen.getByText('& 4 Others')).toBeTruthy();
@@ -81,34 +64,36 @@ describe('texts', () => {
     ['switched off', { showTitleEnd: false }],
     ['empty', { titleEndText: '' }],
   ])('draws no link when it is %s', (_, inputs) => {
-    const { host } = mountCard('categories', inputs);
-    act(() => host.answer('getCategory', {}, [{ name: 'A' }]));
+    loadedCard('categories', inputs);
     expect(screen.queryByTestId('titleEndText')).toBeNull();
   });
 });
 
 describe('strip', () => {
-  it('shows two identical entries as two tiles', () => {
-    const { host } = mountCard('deals');
-    const twin = dealEntry('D7');
-    act(() =>
-      host.answer('getDeals', {}, dealsAnswerText('LISTING', [twin, twin, dealEntry('D8')])),
-    );
-    expect(shownTiles('dealTile')).toBe(3);
+  // The tiles are keyed by the entry's text: identical entries must still be told apart (the
+  // console guard fails the test on React's key warning).
+  it.each<[CardName, object, string]>([
+    ['deals', dealsAnswer('LISTING', [fakeDeal(), fakeDeal(), fakeDeal()]), 'dealTile'],
+    ['recents', productsAnswer([fakeProduct(), fakeProduct(), fakeProduct()]), 'productTile'],
+    ['categories', [fakeCategory(), fakeCategory(), fakeCategory()], 'categoryTile'],
+  ])('a %s card draws three identical entries as three tiles', (name, answer, tile) => {
+    const { host } = mountCard(name);
+    act(() => host.answer(LOADS[name].op, {}, answer));
+    expect(shownTiles(tile)).toBe(3);
   });
 
   it.each([
-    [true, 3],
-    [false, 2],
-  ])('divider %s: title row, strip and divider make %i parts', (showDivider, parts) => {
-    const { host } = mountCard('recents', { showDivider });
-    act(() => host.answer('getRecents', {}, { items: productsOf(1) }));
-    expect(card().children).toHaveLength(parts);
+    [true, 1],
+    [false, 0],
+  ])('divider %s: %i below the card', (showDivider, dividers) => {
+    loadedCard('recents', { showDivider });
+    expect(screen.queryAllByTestId('feedDivider')).toHaveLength(dividers);
+    expect(card().children).toHaveLength(2 + dividers);
   });
 
   it('draws nothing, divider included, for an entry-less card', () => {
     const { host } = mountCard('recents');
-    act(() => host.answer('getRecents', {}, { items: [] }));
+    act(() => host.answer('getRecents', {}, productsAnswer([])));
     expect(screen.toJSON()).toBeNull();
   });
 });

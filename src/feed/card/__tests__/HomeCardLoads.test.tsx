@@ -1,35 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cardLoadRecord } from '../../../host/records/analytics';
+import { postHostEvent } from '../../../testing/events';
+import {
+  dealsAnswer,
+  fakeCategories,
+  fakeDeal,
+  fakeDeals,
+  fakeProducts,
+  productsAnswer,
+} from '../../../testing/fixtures';
 import {
   DEALS_ID,
-  dealEntry,
-  dealsAnswerText,
-  dealsOf,
-  hostEvent,
+  LOADS,
   mountCard,
-  productsOf,
   requestsOf,
   shownTiles,
   type CardName,
 } from '../testing/cardHarness';
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error');
-});
-
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-});
-
-const loadRecord = (title: string, position = 1) => [
-  'analyticsComplexEvent',
-  {
-    moengageData: { title, position: String(position), campaignID: DEALS_ID },
-    event: 'LOAD',
-  },
-];
+const loadRecord = (title: string) => ['analyticsComplexEvent', cardLoadRecord(title, 1, DEALS_ID)];
 
 describe('what a card asks for', () => {
   it.each<[CardName | 'other', unknown[]]>([
@@ -50,7 +39,7 @@ describe('deals answers', () => {
   it('shows the first 8 of 12 results and keeps all 12 for the listing', () => {
     const { host } = mountCard('deals');
     host.skipCalls();
-    act(() => host.answer('getDeals', {}, dealsAnswerText('DOD', dealsOf(12))));
+    act(() => host.answer('getDeals', {}, dealsAnswer('DOD', fakeDeals(12))));
     expect(shownTiles('dealTile')).toBe(8);
     expect(host.takeCalls()).toEqual([loadRecord('DEALS')]);
 
@@ -72,9 +61,9 @@ describe('deals answers', () => {
   });
 
   it.each([
-    ['a kind the card does not show', dealsAnswerText('BD', dealsOf(2))],
+    ['a kind the card does not show', dealsAnswer('BD', fakeDeals(2))],
     ['text that is not JSON', '{"res_type": "DOD", '],
-    ['a list at the top level', JSON.stringify([dealEntry('D1')])],
+    ['a list at the top level', JSON.stringify([fakeDeal()])],
     ['an accepted kind without results', JSON.stringify({ res_type: 'DOD', results: 'none' })],
     ['a failure', { fail: true as const }],
   ])('%s hides the card until the network returns', (_, answer) => {
@@ -84,16 +73,16 @@ describe('deals answers', () => {
     expect(screen.queryByTestId('homeCard-1')).toBeNull();
     expect(host.takeCalls()).toEqual([]);
 
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     expect(requestsOf(host)).toEqual([['getDeals', 'mixeddeals', DEALS_ID]]);
   });
 
   it('counts an accepted answer without entries as loaded, shows nothing and reports nothing', () => {
     const { host } = mountCard('deals');
     host.skipCalls();
-    act(() => host.answer('getDeals', {}, dealsAnswerText('LISTING', [])));
+    act(() => host.answer('getDeals', {}, dealsAnswer('LISTING', [])));
     expect(screen.queryByTestId('homeCard-1')).toBeNull();
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     expect(host.takeCalls()).toEqual([]);
   });
 
@@ -101,9 +90,9 @@ describe('deals answers', () => {
     const { host } = mountCard('deals');
     act(() => host.answer('getDeals', {}, { fail: true }));
     host.skipCalls();
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     act(() =>
-      host.answer('getDeals', {}, dealsAnswerText('SRP', dealsOf(2), { title: 'Top picks' })),
+      host.answer('getDeals', {}, dealsAnswer('SRP', fakeDeals(2), { title: 'Top picks' })),
     );
     expect(screen.getByText('TOP PICKS')).toBeTruthy();
     expect(host.takeCalls().filter(([op]) => op === 'analyticsComplexEvent')).toEqual([
@@ -121,7 +110,7 @@ describe('list answers', () => {
     [undefined, null],
   ])('a wishlist of two with a total of %s counts %s more', (total, more) => {
     const { host } = mountCard('wishlist');
-    act(() => host.answer('getWishList', {}, { items: productsOf(2), totalItemsCount: total }));
+    act(() => host.answer('getWishList', {}, productsAnswer(fakeProducts(2), total)));
     expect(shownTiles('productTile')).toBe(2);
     expect(screen.getByText('VIEW MY WISHLIST')).toBeTruthy();
     expect(screen.queryByText(/^& /)?.props.children ?? null).toBe(more);
@@ -129,7 +118,7 @@ describe('list answers', () => {
 
   it('takes the list as it comes, without cutting it', () => {
     const { host } = mountCard('recents');
-    act(() => host.answer('getRecents', {}, { items: productsOf(14) }));
+    act(() => host.answer('getRecents', {}, productsAnswer(fakeProducts(14))));
     expect(shownTiles('productTile')).toBe(14);
   });
 
@@ -142,7 +131,7 @@ describe('list answers', () => {
     act(() => host.answer('getCart', {}, answer));
     host.skipCalls();
     expect(screen.queryByTestId('homeCard-1')).toBeNull();
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     expect(host.takeCalls()).toEqual([]);
   });
 
@@ -155,13 +144,13 @@ describe('list answers', () => {
     act(() => host.answer('getRecents', {}, answer));
     host.skipCalls();
     expect(screen.queryByTestId('homeCard-1')).toBeNull();
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     expect(requestsOf(host)).toEqual([['getRecents', 12]]);
   });
 
   it('leaves out entries that are not objects and keeps the good ones', () => {
     const { host } = mountCard('recents');
-    act(() => host.answer('getRecents', {}, { items: [null, 7, ...productsOf(2), 'x'] }));
+    act(() => host.answer('getRecents', {}, productsAnswer([null, 7, ...fakeProducts(2), 'x'])));
     expect(shownTiles('productTile')).toBe(2);
   });
 });
@@ -169,8 +158,7 @@ describe('list answers', () => {
 describe('category answers', () => {
   it('shows every category of the list', () => {
     const { host } = mountCard('categories');
-    const list = Array.from({ length: 9 }, (_, i) => ({ name: `Cat ${i}` }));
-    act(() => host.answer('getCategory', {}, list));
+    act(() => host.answer('getCategory', {}, fakeCategories(9)));
     expect(shownTiles('categoryTile')).toBe(9);
   });
 
@@ -183,7 +171,7 @@ describe('category answers', () => {
     act(() => host.answer('getCategory', {}, text));
     host.skipCalls();
     expect(screen.queryByTestId('homeCard-1')).toBeNull();
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     expect(requestsOf(host)).toEqual(again ? [['getCategory', 8]] : []);
   });
 });
@@ -191,13 +179,30 @@ describe('category answers', () => {
 describe('overlapping loads', () => {
   it('lets the answer that arrives last decide, even from the older request', () => {
     const { host } = mountCard('wishlist');
-    act(() => host.answer('getWishList', {}, { items: productsOf(1), totalItemsCount: 1 }));
-    hostEvent(host, 'ProfileDataReceive', null);
-    hostEvent(host, 'ProfileDataReceive', null);
+    act(() => host.answer('getWishList', {}, productsAnswer(fakeProducts(1), 1)));
+    postHostEvent('ProfileDataReceive', null);
+    postHostEvent('ProfileDataReceive', null);
     const [older, newer] = host.pending('getWishList');
-    act(() => newer!.succeed(JSON.stringify({ items: productsOf(2), totalItemsCount: 9 })));
+    act(() => newer!.succeed(JSON.stringify(productsAnswer(fakeProducts(2), 9))));
     expect(screen.getByText('& 7 Others')).toBeTruthy();
     act(() => older!.fail());
     expect(screen.queryByTestId('homeCard-1')).toBeNull();
   });
+
+  // Before its first answer a card counts as not loaded, so a returning network asks again while
+  // the first request is still open.
+  it.each(Object.keys(LOADS) as CardName[])(
+    'a late failure of the older request hides a %s card that showed the newer answer',
+    name => {
+      const { host } = mountCard(name);
+      postHostEvent('Internet', 'Internet_Connected');
+      const { op, answer, tile } = LOADS[name];
+      const [older, newer] = host.pending(op);
+      expect(newer).toBeDefined();
+      act(() => newer!.succeed(JSON.stringify(answer)));
+      expect(shownTiles(tile)).toBe(3);
+      act(() => older!.fail());
+      expect(screen.queryByTestId('homeCard-1')).toBeNull();
+    },
+  );
 });

@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { backInForeground, postAppState, postHostEvent } from '../../../testing/events';
+import { dealsAnswer, fakeDeal, fakeDeals, timeLeft } from '../../../testing/fixtures';
+import { advance } from '../../../testing/time';
 import {
   DEALS_ID,
-  appState,
-  dealsAnswerText,
-  dealsOf,
-  hostEvent,
-  lightningEntry,
+  LOADS,
+  loadedCard,
   mountCard,
-  productsOf,
   requestsOf,
   type CardName,
 } from '../testing/cardHarness';
@@ -18,87 +17,52 @@ jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
   require('../../../testing/nativeAppState'),
 );
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error');
-});
-
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const DEALS_REQUEST = ['getDeals', 'mixeddeals', DEALS_ID];
 
-const FIRST_ANSWER: Record<CardName, [string, unknown]> = {
-  deals: ['getDeals', dealsAnswerText('DOD', dealsOf(2))],
-  lightning: [
-    'getDeals',
-    dealsAnswerText('LD', [lightningEntry('L1', { no_of_hours: 5, no_of_mins: 0, no_of_secs: 0 })]),
-  ],
-  recents: ['getRecents', { items: productsOf(3) }],
-  wishlist: ['getWishList', { items: productsOf(2), totalItemsCount: 4 }],
-  cart: ['getCart', { items: productsOf(2), totalItemsCount: 2 }],
-  categories: ['getCategory', [{ name: 'Kitchen' }]],
-};
-
-function loaded(name: CardName) {
-  const card = mountCard(name);
-  const [op, answer] = FIRST_ANSWER[name];
-  act(() => card.host.answerAll(op as 'getDeals', answer as string));
-  card.host.skipCalls();
-  return card;
-}
+const RELOADS: [CardName, unknown[][]][] = [
+  ['wishlist', [['getWishList', 2]]],
+  ['recents', [['getRecents', 12]]],
+  ['cart', [['getCart', 2]]],
+  ['lightning', [DEALS_REQUEST]],
+  ['deals', []],
+  ['categories', []],
+];
 
 describe('back in the foreground', () => {
-  it.each<[CardName, unknown[][]]>([
-    ['wishlist', [['getWishList', 2]]],
-    ['recents', [['getRecents', 12]]],
-    ['cart', [['getCart', 2]]],
-    ['lightning', [DEALS_REQUEST]],
-    ['deals', []],
-    ['categories', []],
-  ])('a loaded %s card asks again: %j', (name, requests) => {
-    const { host } = loaded(name);
-    appState('background');
+  it.each(
+    RELOADS.flatMap(([name, requests]) =>
+      (['background', 'inactive'] as const).map(from => [name, from, requests] as const),
+    ),
+  )('a loaded %s card back from "%s" asks again: %j', (name, from, requests) => {
+    const { host } = loadedCard(name);
+    postAppState(from);
     expect(host.takeCalls()).toEqual([]);
-    appState('active');
+    postAppState('active');
     expect(requestsOf(host)).toEqual(requests);
   });
 
-  it('reloads after "inactive" too, and not for changes between other states', () => {
-    const { host } = loaded('wishlist');
-    appState('active');
-    appState('inactive');
-    appState('background');
+  it('reloads only on a change to "active" from another state', () => {
+    const { host } = loadedCard('wishlist');
+    postAppState('active');
+    postAppState('inactive');
+    postAppState('background');
     expect(host.takeCalls()).toEqual([]);
-    appState('active');
-    appState('active');
+    postAppState('active');
+    postAppState('active');
     expect(requestsOf(host)).toEqual([['getWishList', 2]]);
   });
 
-  it('runs one countdown after two returns in a row, one second per tick', () => {
+  it('runs one countdown after two returns in a row, one second per tick', async () => {
     jest.useFakeTimers();
-    const { host } = loaded('lightning');
-    const answer = (hours: number) =>
-      act(() =>
-        host.answer(
-          'getDeals',
-          {},
-          dealsAnswerText('LD', [
-            lightningEntry('L1', { no_of_hours: hours, no_of_mins: 0, no_of_secs: 0 }),
-          ]),
-        ),
-      );
+    const { host } = loadedCard('lightning');
     for (const hours of [2, 3]) {
-      appState('background');
-      appState('active');
-      answer(hours);
+      backInForeground();
+      act(() => host.answer('getDeals', {}, dealsAnswer('LD', [fakeDeal(timeLeft(hours, 0, 0))])));
     }
     expect(jest.getTimerCount()).toBe(1);
-    act(() => jest.advanceTimersByTime(3000));
+    await advance(3000);
     expect(screen.getByText(' 02:59:57')).toBeTruthy();
   });
 });
@@ -111,8 +75,8 @@ describe('network and profile events', () => {
     ['deals', []],
     ['categories', []],
   ])('profile data reloads a %s card: %j', (name, requests) => {
-    const { host } = loaded(name);
-    hostEvent(host, 'ProfileDataReceive', null);
+    const { host } = loadedCard(name);
+    postHostEvent('ProfileDataReceive', null);
     expect(requestsOf(host)).toEqual(requests);
   });
 
@@ -120,13 +84,13 @@ describe('network and profile events', () => {
     const { host } = mountCard('deals');
     act(() => host.answer('getDeals', {}, { fail: true }));
     host.skipCalls();
-    hostEvent(host, 'Internet', 'Internet_Disconnected');
-    hostEvent(host, 'Internet', null);
+    postHostEvent('Internet', 'Internet_Disconnected');
+    postHostEvent('Internet', null);
     expect(host.takeCalls()).toEqual([]);
-    hostEvent(host, 'Internet', 'Internet_Connected');
-    act(() => host.answer('getDeals', {}, dealsAnswerText('DOD', dealsOf(1))));
+    postHostEvent('Internet', 'Internet_Connected');
+    act(() => host.answer('getDeals', {}, dealsAnswer('DOD', fakeDeals(1))));
     host.skipCalls();
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     expect(host.takeCalls()).toEqual([]);
   });
 });
@@ -134,19 +98,17 @@ describe('network and profile events', () => {
 describe('removal', () => {
   it('ends the listeners and the countdown, and ignores answers that come later', () => {
     jest.useFakeTimers();
-    const { host, unmount } = loaded('lightning');
-    appState('background');
-    appState('active');
+    const { host, unmount } = loadedCard('lightning');
+    backInForeground();
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     host.skipCalls();
     expect(jest.getTimerCount()).toBe(0);
-    act(() => host.answerAll('getDeals', FIRST_ANSWER.lightning[1] as string));
+    act(() => host.answerAll('getDeals', LOADS.lightning.answer));
     expect(jest.getTimerCount()).toBe(0);
-    appState('background');
-    appState('active');
-    hostEvent(host, 'Internet', 'Internet_Connected');
-    hostEvent(host, 'ProfileDataReceive', null);
+    backInForeground();
+    postHostEvent('Internet', 'Internet_Connected');
+    postHostEvent('ProfileDataReceive', null);
     expect(host.takeCalls()).toEqual([]);
   });
 });

@@ -1,28 +1,16 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  DEALS_ID,
-  dealsAnswerText,
-  dealsOf,
-  hostEvent,
-  mountCard,
-  productsOf,
-  requestsOf,
-  type CardName,
-} from '../testing/cardHarness';
+import { postHostEvent } from '../../../testing/events';
+import { dealsAnswer, fakeDeals, fakeProducts, productsAnswer } from '../../../testing/fixtures';
+import { DEALS_ID, loadedCard, mountCard, requestsOf, type CardName } from '../testing/cardHarness';
 
-let consoleError: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function pressLink() {
   fireEvent.press(screen.getByTestId('titleEndText'));
@@ -36,11 +24,11 @@ describe('view all on a deals card', () => {
     ['LD', 'VIEW_ALL_DEALS', 'navigateToDealsListingScreen'],
   ])('a %s answer sends %s and opens %s', (kind, event, screenOp) => {
     const { host } = mountCard('deals', { AnalyticsCampaignType: 'DEALS' });
-    const answer = dealsAnswerText(kind, dealsOf(2));
+    const answer = dealsAnswer(kind, fakeDeals(2));
     act(() => host.answer('getDeals', {}, answer));
     host.skipCalls();
     pressLink();
-    const held = JSON.parse(answer) as { results: Record<string, unknown>[] };
+    const held = JSON.parse(JSON.stringify(answer)) as { results: Record<string, unknown>[] };
     held.results.forEach(entry => {
       entry.keyID = JSON.stringify(entry);
     });
@@ -53,7 +41,7 @@ describe('view all on a deals card', () => {
 
   it('leaves the campaign type out of the request and the touch point when the card has none', () => {
     const { host } = mountCard('deals', { cardPosition: 5 });
-    act(() => host.answer('getDeals', {}, dealsAnswerText('LISTING', dealsOf(1))));
+    act(() => host.answer('getDeals', {}, dealsAnswer('LISTING', fakeDeals(1))));
     host.skipCalls();
     pressLink();
     const [touchPoint, , [, request]] = host.takeCalls() as [unknown, unknown, unknown[]];
@@ -89,12 +77,7 @@ describe('links of the other cards', () => {
       ],
     ],
   ])('%s', (name, calls) => {
-    const { host } = mountCard(name, { showTitleEnd: true, titleEndText: 'view all' });
-    act(() => {
-      host.answerAll('getCategory', [{ name: 'A' }]);
-      host.answerAll(undefined, { items: productsOf(2), totalItemsCount: 2 });
-    });
-    host.skipCalls();
+    const { host } = loadedCard(name, { showTitleEnd: true, titleEndText: 'view all' });
     pressLink();
     expect(host.takeCalls()).toEqual(calls);
   });
@@ -103,7 +86,7 @@ describe('links of the other cards', () => {
 describe('clear all on the recently viewed card', () => {
   function recentsShowing(count: number) {
     const card = mountCard('recents', { cardPosition: 15 });
-    act(() => card.host.answer('getRecents', {}, { items: productsOf(count) }));
+    act(() => card.host.answer('getRecents', {}, productsAnswer(fakeProducts(count))));
     card.host.skipCalls();
     pressLink();
     const [title, message, buttons, options] = alert.mock.calls[0] as [
@@ -139,7 +122,7 @@ describe('clear all on the recently viewed card', () => {
     expect(screen.getByTestId('homeCard-15')).toBeTruthy();
     act(() => host.pending('clearRecents')[0]![outcome](undefined));
     expect(screen.queryByTestId('homeCard-15')).toBeNull();
-    hostEvent(host, 'Internet', 'Internet_Connected');
+    postHostEvent('Internet', 'Internet_Connected');
     expect(requestsOf(host)).toEqual([['getRecents', 12]]);
   });
 

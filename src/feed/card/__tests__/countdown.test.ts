@@ -14,6 +14,10 @@ describe('countdown tick', () => {
     [100, 0, 0, '99:59:59'],
     [101, 0, 0, '100:59:59'],
     [2, 30, 15, '02:30:14'],
+    // A time ending in :00 is a counted time, not a run-out one; a part of exactly 10 stays "10".
+    [0, 1, 1, '00:01:00'],
+    [1, 0, 1, '01:00:00'],
+    [10, 10, 11, '10:10:10'],
   ])('%i:%i:%i counts to %s', (hours, mins, secs, shown) => {
     const item = entry(hours, mins, secs);
     const outcome = countdownTick([item]);

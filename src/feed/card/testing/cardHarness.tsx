@@ -1,11 +1,23 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { installRecordingHost, type RecordingHost } from '../../../testing/recordingHost';
+import {
+  dealsAnswer,
+  fakeCategories,
+  fakeDeal,
+  fakeDeals,
+  fakeProducts,
+  productsAnswer,
+  timeLeft,
+} from '../../../testing/fixtures';
+import {
+  installRecordingHost,
+  type RecordingHost,
+  type RequestOperation,
+} from '../../../testing/recordingHost';
 import { HomeCard } from '../HomeCard';
 import type { HomeCardInputs } from '../homeCardInputs';
 
-// Mounting one card against the recording host, and the answers it is fed.
+// Mounting one card against the recording host, and an answer with entries for each card.
 
 export const DEALS_ID = '5c236d6eb2495a4cf0e162d8';
 
@@ -77,72 +89,30 @@ export function mountCard(
   return { host, unmount: view.unmount };
 }
 
-type Time = Partial<Record<'no_of_hours' | 'no_of_mins' | 'no_of_secs', unknown>>;
+/** For each card: its data request, an answer with three entries, and the tile it draws. */
+export const LOADS: Record<CardName, { op: RequestOperation; answer: object; tile: string }> = {
+  deals: { op: 'getDeals', answer: dealsAnswer('DOD', fakeDeals(3)), tile: 'dealTile' },
+  lightning: {
+    op: 'getDeals',
+    answer: dealsAnswer(
+      'LD',
+      ['L1', 'L2', 'L3'].map(id => fakeDeal({ id, ...timeLeft(5, 0, 0) })),
+    ),
+    tile: 'wideDealTile',
+  },
+  recents: { op: 'getRecents', answer: productsAnswer(fakeProducts(3)), tile: 'productTile' },
+  wishlist: { op: 'getWishList', answer: productsAnswer(fakeProducts(3), 5), tile: 'productTile' },
+  cart: { op: 'getCart', answer: productsAnswer(fakeProducts(3), 3), tile: 'productTile' },
+  categories: { op: 'getCategory', answer: fakeCategories(3), tile: 'categoryTile' },
+};
 
-export function dealEntry(id: string, extra: Record<string, unknown> = {}): object {
-  return {
-    id,
-    mpid: `MP${id}`,
-    title: `Deal ${id}`,
-    store_id: 'ST1',
-    cta: 'open',
-    display_count: 1,
-    stores: [
-      {
-        title: `Store title ${id}`,
-        store_logo: 'https://img.test/logo.png',
-        offers: [
-          {
-            image: { main: `https://img.test/${id}.png` },
-            price: { selling_price: 150, maximum_price: 200, formatted_selling_price: '₹150' },
-          },
-        ],
-      },
-    ],
-    ...extra,
-  };
-}
-
-export function lightningEntry(id: string, time: Time): object {
-  return dealEntry(id, time);
-}
-
-export function dealsAnswerText(
-  res_type: string,
-  results: object[],
-  extra: Record<string, unknown> = {},
-): string {
-  return JSON.stringify({ res_type, campaignID: 'CAMP1', xdid: 'XD1', results, ...extra });
-}
-
-export function dealsOf(count: number): object[] {
-  return Array.from({ length: count }, (_, i) => dealEntry(`D${i}`));
-}
-
-export function product(mpid: string): object {
-  return {
-    offer: {
-      title: `Product ${mpid}`,
-      image: { main: `https://img.test/${mpid}.png` },
-      price: { formatted_selling_price: '₹99' },
-    },
-    store_logo: 'https://img.test/logo.png',
-    mpid,
-    store_id: 'ST2',
-    cat_path: 'home/kitchen',
-  };
-}
-
-export function productsOf(count: number): object[] {
-  return Array.from({ length: count }, (_, i) => product(`P${i}`));
-}
-
-export function appState(state: 'active' | 'background' | 'inactive'): void {
-  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: state }));
-}
-
-export function hostEvent(host: RecordingHost, name: string, payload?: unknown): void {
-  act(() => host.emit(name, payload));
+/** A card mounted and loaded with its answer of LOADS, its calls so far taken. */
+export function loadedCard(name: CardName, overrides: Partial<HomeCardInputs> = {}) {
+  const card = mountCard(name, overrides);
+  const { op, answer } = LOADS[name];
+  act(() => card.host.answer(op, {}, answer));
+  card.host.skipCalls();
+  return card;
 }
 
 /** The data requests the card made since the last take, without their callbacks. */
