@@ -7,7 +7,8 @@ export default [
     ignores: [
       'node_modules/**',
       'dist/**',
-      'e2e/artifacts/**',
+      'test-results/**',
+      'playwright-report/**',
       'coverage/**',
       '.bench-blank-app/**',
     ],
@@ -21,5 +22,10 @@ export default [
     // Browser tests and benchmarks hand some functions to the page they drive.
     files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'preview/**/*.{ts,tsx,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // Playwright hands each fixture a callback named `use`; these files hold no React hooks.
+    files: ['e2e/**/*.mjs'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ];

@@ -6,23 +6,43 @@ import { chromium } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
-function onPath(name) {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(folder, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
+export const NO_CHROMIUM =
+  'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.';
+
+/**
+ * Headless flags for a machine whose network reaches nothing but loopback: Chromium's own
+ * background connections would be refused, many at a time, at every start.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+function executable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
   }
-  return undefined;
 }
 
-export function findChromium() {
+export function onPath(name) {
+  return (process.env.PATH ?? '')
+    .split(delimiter)
+    .filter(Boolean)
+    .map(folder => join(folder, name))
+    .find(executable);
+}
+
+/** The browser to drive, or undefined when this machine has none. */
+export function locateChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    return configured;
+    return executable(configured) ? configured : undefined;
   }
   for (const name of NAMES) {
     const found = onPath(name);
@@ -30,22 +50,20 @@ export function findChromium() {
       return found;
     }
   }
-  throw new Error(
-    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
+  return undefined;
+}
+
+export function findChromium() {
+  const found = locateChromium();
+  if (found === undefined) {
+    const configured = process.env.CHROMIUM_PATH;
+    throw new Error(
+      configured ? `CHROMIUM_PATH (${configured}) is not an executable file.` : NO_CHROMIUM,
+    );
+  }
+  return found;
 }
 
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // A closed network refuses Chromium's own background connections; keep it from trying.
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }

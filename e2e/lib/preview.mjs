@@ -1,5 +1,4 @@
-// One scenario's browser page: the preview with its phone frame and host panel, and what the
-// page reported as broken (uncaught errors, console errors, failed loads).
+// One test's browser page: the preview with its phone frame and host panel.
 
 const PHONE_WIDTH_DEFAULT = 360;
 
@@ -18,25 +17,13 @@ function query(settings) {
 export class Preview {
   constructor(page) {
     this.page = page;
-    /** Everything the page reported as broken; the runner fails the scenario on any of it. */
-    this.problems = [];
     /** The phone's page, for locators: preview.phone.getByTestId('homeScreen'). */
     this.phone = page.frameLocator('#phone');
-    page.on('pageerror', error => this.problems.push(`page error: ${error.stack ?? error}`));
-    page.on('console', message => {
-      if (message.type() === 'error') {
-        const { url } = message.location();
-        this.problems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
-      }
-    });
-    page.on('requestfailed', request =>
-      this.problems.push(`failed to load ${request.url()}: ${request.failure()?.errorText}`),
-    );
   }
 
   /** Opens the preview with these settings and waits until the phone's host is installed. */
-  async open(baseURL, settings = {}) {
-    await this.page.goto(`${baseURL}/index.html?${query(settings)}`);
+  async open(settings = {}) {
+    await this.page.goto(`/index.html?${query(settings)}`);
     await this.phoneReady();
   }
 
@@ -124,9 +111,5 @@ export class Preview {
 
   async route() {
     return this.inPhone(() => window.quorvexHost.currentRoute());
-  }
-
-  async screenshot(path) {
-    await this.page.screenshot({ path, fullPage: true });
   }
 }

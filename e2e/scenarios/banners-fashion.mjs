@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect, test } from '../test.mjs';
 
 // Banner carousels of the feed and of the fashion screen, and the way to the fashion screen and
 // back. Campaign contents are those of preview/fixtures/banners.ts. The staging feed shows the
@@ -55,183 +55,167 @@ async function waitForPage(carouselLocator, page, timeout) {
   return Date.now() - started;
 }
 
-export default [
-  {
-    name: 'fashion carousel asks for its campaign and opens a banner',
-    settings: { build: 'staging' },
-    async run(preview) {
-      await preview.settle();
-      const before = await preview.mark();
-      await openFashionFromPanel(preview);
-      await carousel(preview, 'fashionScreen').waitFor();
-      assert.deepEqual(await preview.callsSince(before), fashionRequest);
+test.describe(() => {
+  test.use({ settings: { build: 'staging' } });
 
-      const mark = await preview.mark();
-      // The lower half of the carousel lies under the next module: tap where it shows.
-      await carousel(preview, 'fashionScreen')
-        .getByTestId('bannerPage')
-        .first()
-        .click({ position: { x: 20, y: 60 } });
-      assert.deepEqual(await preview.callsSince(mark), [
-        [
-          'setLastTouchPoint',
-          `SLOT:0,Banner :0,${FASHION_CAMPAIGN},bn_feeb_1, Title= New Season Fashion`,
-        ],
-        ['launchBanner', `campaign/${FASHION_CAMPAIGN}/fashion`, 'xb_5efeeb'],
-        [
-          'analyticsComplexEvent',
-          {
-            moengageData: {
-              bannerId: 'bn_feeb_1',
-              position: '0',
-              campaignId: FASHION_CAMPAIGN,
-              title: 'New Season Fashion',
-            },
-            gaData: {
-              Screen: SCREEN,
-              eventAction: 'BANNER_CLICK',
-              eventCategory: 'BANNER',
-              eventLabel: `New Season Fashion,${FASHION_CAMPAIGN}, bn_feeb_1`,
-            },
-            event: 'BANNER_CLICK',
+  test('fashion carousel asks for its campaign and opens a banner', async ({ preview }) => {
+    await preview.settle();
+    const before = await preview.mark();
+    await openFashionFromPanel(preview);
+    await carousel(preview, 'fashionScreen').waitFor();
+    expect(await preview.callsSince(before)).toEqual(fashionRequest);
+
+    const mark = await preview.mark();
+    // The lower half of the carousel lies under the next module: tap where it shows.
+    await carousel(preview, 'fashionScreen')
+      .getByTestId('bannerPage')
+      .first()
+      .click({ position: { x: 20, y: 60 } });
+    expect(await preview.callsSince(mark)).toEqual([
+      [
+        'setLastTouchPoint',
+        `SLOT:0,Banner :0,${FASHION_CAMPAIGN},bn_feeb_1, Title= New Season Fashion`,
+      ],
+      ['launchBanner', `campaign/${FASHION_CAMPAIGN}/fashion`, 'xb_5efeeb'],
+      [
+        'analyticsComplexEvent',
+        {
+          moengageData: {
+            bannerId: 'bn_feeb_1',
+            position: '0',
+            campaignId: FASHION_CAMPAIGN,
+            title: 'New Season Fashion',
           },
-        ],
-      ]);
-    },
-  },
-  {
-    name: 'carousel turns its page after 5 seconds and wraps to the first',
-    settings: { build: 'staging' },
-    async run(preview) {
-      await openFashionFromPanel(preview);
-      const shown = carousel(preview, 'fashionScreen');
-      await shown.waitFor();
-      assert.equal(await currentPage(shown), 0);
-      const firstTurn = await waitForPage(shown, 1, 7000);
-      assert.ok(firstTurn > 4000, `turned after ${firstTurn} ms`);
-      await waitForPage(shown, 0, 7000);
-    },
-  },
-  {
-    name: 'carousel with a failed answer loads after Internet_Connected',
-    settings: { build: 'staging', answers: 'failure' },
-    async run(preview) {
-      await openFashionFromPanel(preview);
-      await preview.settle();
-      assert.deepEqual(fashionRequests(await preview.calls()), fashionRequest);
-      assert.equal(
-        await preview.phone.getByTestId('fashionScreen').getByTestId('bannerCarousel').count(),
-        0,
-      );
-
-      await preview.inPhone(() => {
-        window.quorvexPreview.answers = 'now';
-      });
-      const mark = await preview.mark();
-      await preview.panel('emit-internet-connected');
-      await carousel(preview, 'fashionScreen').waitFor();
-      const since = await preview.callsSince(mark);
-      assert.deepEqual(fashionRequests(since), fashionRequest);
-      const request = since.findIndex(call => call[0] === 'getBannerCampaigns');
-      assert.deepEqual(
-        since[request + 1],
-        fashionRequest[1],
-        'the load record follows its request',
-      );
-
-      // Loaded now: the next reconnection asks nothing of this carousel.
-      const loaded = await preview.mark();
-      await preview.panel('emit-internet-connected');
-      await preview.settle();
-      assert.deepEqual(fashionRequests(await preview.callsSince(loaded)), []);
-    },
-  },
-  {
-    name: 'feed banner tap on page 1 of the carousel at card position 4',
-    settings: { build: 'staging' },
-    async run(preview) {
-      const atFour = carousel(preview, 'homeScreen', 1);
-      await atFour.waitFor();
-      await waitForPage(atFour, 1, 7000);
-      const mark = await preview.mark();
-      await atFour.getByTestId('bannerPage').nth(1).click();
-      assert.deepEqual(await preview.callsSince(mark), [
-        [
-          'setLastTouchPoint',
-          `SLOT:4,Banner :1,${FEED_CAMPAIGN_AT_4},bn_feed_2, Title: Home Makeover`,
-        ],
-        ['launchBanner', `campaign/${FEED_CAMPAIGN_AT_4}/home`, 'xb_5efeed'],
-        [
-          'analyticsComplexEvent',
-          {
-            moengageData: {
-              bannerId: 'bn_feed_2',
-              position: '1',
-              campaignId: FEED_CAMPAIGN_AT_4,
-              title: 'Home Makeover',
-            },
-            gaData: {
-              Screen: SCREEN,
-              eventAction: 'BANNER_CLICK',
-              eventCategory: 'BANNER',
-              eventLabel: `Home Makeover,${FEED_CAMPAIGN_AT_4}, bn_feed_2`,
-            },
-            event: 'BANNER_CLICK',
+          gaData: {
+            Screen: SCREEN,
+            eventAction: 'BANNER_CLICK',
+            eventCategory: 'BANNER',
+            eventLabel: `New Season Fashion,${FASHION_CAMPAIGN}, bn_feeb_1`,
           },
-        ],
-      ]);
-    },
-  },
-  {
-    name: 'feed terms tap opens the terms page with no touch point',
-    settings: { build: 'staging' },
-    async run(preview) {
-      const atFour = carousel(preview, 'homeScreen', 1);
-      await atFour.waitFor();
-      const mark = await preview.mark();
-      await atFour.getByTestId('bannerTerms').first().click();
-      assert.deepEqual(await preview.callsSince(mark), [
-        ['launchWebview', `https://www.quorvex.example/terms/${FEED_CAMPAIGN_AT_4}/1`],
-        [
-          'analyticsComplexEvent',
-          {
-            moengageData: { bannerId: 'bn_feed_1', campaignId: FEED_CAMPAIGN_AT_4 },
-            gaData: {
-              Screen: SCREEN,
-              eventCategory: 'BANNER',
-              eventLabel: `${FEED_CAMPAIGN_AT_4}, bn_feed_1`,
-            },
-            event: 'TERMS&COND_CLICK',
-          },
-        ],
-      ]);
-    },
-  },
-  {
-    name: 'Home to Fashion by the entry card and back, by the home button and by "Home"',
-    settings: { build: 'staging' },
-    async run(preview) {
-      await preview.phone.getByTestId('fashionEntryCard').waitFor();
-      await preview.settle();
-      for (const [pill, back] of [
-        ['Men', () => preview.tap('qv_ic_home_mtrl')],
-        ['Women', () => preview.panel('emit-home')],
-      ]) {
-        const mark = await preview.mark();
-        await preview.tap(pill);
-        await preview.phone.getByTestId('fashionScreen').waitFor();
-        assert.equal(await preview.route(), 'Fashion');
-        // The pill itself tells the host nothing; only the new screen's carousel asks.
-        assert.deepEqual(await preview.callsSince(mark), fashionRequest);
+          event: 'BANNER_CLICK',
+        },
+      ],
+    ]);
+  });
 
-        const away = await preview.mark();
-        await back();
-        await preview.phone.getByTestId('fashionScreen').waitFor({ state: 'detached' });
-        assert.equal(await preview.route(), 'Home');
-        await preview.settle();
-        // The Home below comes back as it was: no card asks again.
-        assert.deepEqual(await preview.callsSince(away), []);
-      }
-    },
-  },
-];
+  test('carousel turns its page after 5 seconds and wraps to the first', async ({ preview }) => {
+    await openFashionFromPanel(preview);
+    const shown = carousel(preview, 'fashionScreen');
+    await shown.waitFor();
+    expect(await currentPage(shown)).toBe(0);
+    const firstTurn = await waitForPage(shown, 1, 7000);
+    expect(firstTurn, `turned after ${firstTurn} ms`).toBeGreaterThan(4000);
+    await waitForPage(shown, 0, 7000);
+  });
+
+  test('feed banner tap on page 1 of the carousel at card position 4', async ({ preview }) => {
+    const atFour = carousel(preview, 'homeScreen', 1);
+    await atFour.waitFor();
+    await waitForPage(atFour, 1, 7000);
+    const mark = await preview.mark();
+    await atFour.getByTestId('bannerPage').nth(1).click();
+    expect(await preview.callsSince(mark)).toEqual([
+      [
+        'setLastTouchPoint',
+        `SLOT:4,Banner :1,${FEED_CAMPAIGN_AT_4},bn_feed_2, Title: Home Makeover`,
+      ],
+      ['launchBanner', `campaign/${FEED_CAMPAIGN_AT_4}/home`, 'xb_5efeed'],
+      [
+        'analyticsComplexEvent',
+        {
+          moengageData: {
+            bannerId: 'bn_feed_2',
+            position: '1',
+            campaignId: FEED_CAMPAIGN_AT_4,
+            title: 'Home Makeover',
+          },
+          gaData: {
+            Screen: SCREEN,
+            eventAction: 'BANNER_CLICK',
+            eventCategory: 'BANNER',
+            eventLabel: `Home Makeover,${FEED_CAMPAIGN_AT_4}, bn_feed_2`,
+          },
+          event: 'BANNER_CLICK',
+        },
+      ],
+    ]);
+  });
+
+  test('feed terms tap opens the terms page with no touch point', async ({ preview }) => {
+    const atFour = carousel(preview, 'homeScreen', 1);
+    await atFour.waitFor();
+    const mark = await preview.mark();
+    await atFour.getByTestId('bannerTerms').first().click();
+    expect(await preview.callsSince(mark)).toEqual([
+      ['launchWebview', `https://www.quorvex.example/terms/${FEED_CAMPAIGN_AT_4}/1`],
+      [
+        'analyticsComplexEvent',
+        {
+          moengageData: { bannerId: 'bn_feed_1', campaignId: FEED_CAMPAIGN_AT_4 },
+          gaData: {
+            Screen: SCREEN,
+            eventCategory: 'BANNER',
+            eventLabel: `${FEED_CAMPAIGN_AT_4}, bn_feed_1`,
+          },
+          event: 'TERMS&COND_CLICK',
+        },
+      ],
+    ]);
+  });
+
+  test('Home to Fashion by the entry card and back, by the home button and by "Home"', async ({
+    preview,
+  }) => {
+    await preview.phone.getByTestId('fashionEntryCard').waitFor();
+    await preview.settle();
+    for (const [pill, back] of [
+      ['Men', () => preview.tap('qv_ic_home_mtrl')],
+      ['Women', () => preview.panel('emit-home')],
+    ]) {
+      const mark = await preview.mark();
+      await preview.tap(pill);
+      await preview.phone.getByTestId('fashionScreen').waitFor();
+      expect(await preview.route()).toBe('Fashion');
+      // The pill itself tells the host nothing; only the new screen's carousel asks.
+      expect(await preview.callsSince(mark)).toEqual(fashionRequest);
+
+      const away = await preview.mark();
+      await back();
+      await preview.phone.getByTestId('fashionScreen').waitFor({ state: 'detached' });
+      expect(await preview.route()).toBe('Home');
+      await preview.settle();
+      // The Home below comes back as it was: no card asks again.
+      expect(await preview.callsSince(away)).toEqual([]);
+    }
+  });
+});
+
+test.describe(() => {
+  test.use({ settings: { build: 'staging', answers: 'failure' } });
+
+  test('carousel with a failed answer loads after Internet_Connected', async ({ preview }) => {
+    await openFashionFromPanel(preview);
+    await preview.settle();
+    expect(fashionRequests(await preview.calls())).toEqual(fashionRequest);
+    expect(
+      await preview.phone.getByTestId('fashionScreen').getByTestId('bannerCarousel').count(),
+    ).toBe(0);
+
+    await preview.inPhone(() => {
+      window.quorvexPreview.answers = 'now';
+    });
+    const mark = await preview.mark();
+    await preview.panel('emit-internet-connected');
+    await carousel(preview, 'fashionScreen').waitFor();
+    const since = await preview.callsSince(mark);
+    expect(fashionRequests(since)).toEqual(fashionRequest);
+    const request = since.findIndex(call => call[0] === 'getBannerCampaigns');
+    expect(since[request + 1], 'the load record follows its request').toEqual(fashionRequest[1]);
+
+    // Loaded now: the next reconnection asks nothing of this carousel.
+    const loaded = await preview.mark();
+    await preview.panel('emit-internet-connected');
+    await preview.settle();
+    expect(fashionRequests(await preview.callsSince(loaded))).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect, test } from '../test.mjs';
 import { PREVIEW_FEED_STARTUP, splitStartup } from '../lib/startup.mjs';
 
 // The panel's settings: width and answer mode apply to the running phone, BuildType restarts it.
@@ -6,51 +6,39 @@ import { PREVIEW_FEED_STARTUP, splitStartup } from '../lib/startup.mjs';
 const markPhone = preview => preview.inPhone(() => (window.previewMark = 'kept'));
 const phoneMark = preview => preview.inPhone(() => window.previewMark);
 
-export default [
-  {
-    name: 'a new phone width applies at once, without a restart',
-    async run(preview) {
-      await preview.waitForCall('onHomePageRendered');
-      await markPhone(preview);
-      await preview.page.getByTestId('setting-width').selectOption('412');
-      await preview.page.waitForFunction(
-        () => document.querySelector('#phone').contentWindow.innerWidth === 412,
-      );
-      assert.equal(await phoneMark(preview), 'kept');
-      assert.match(preview.page.url(), /width=412/);
-    },
-  },
-  {
-    name: 'a new BuildType restarts the phone with its feed',
-    async run(preview) {
-      await preview.waitForCall('onHomePageRendered');
-      await markPhone(preview);
-      await preview.page.getByTestId('setting-build').selectOption('dev');
-      await preview.page.waitForFunction(
-        () => document.querySelector('#phone').contentWindow.previewMark === undefined,
-      );
-      await preview.phoneReady();
-      assert.equal(await preview.inPhone(() => window.quorvexHost.host.BuildType), 'dev');
-      const startup = splitStartup(await preview.waitForCall('onHomePageRendered'));
-      assert.deepEqual(startup.feed, PREVIEW_FEED_STARTUP);
-      assert.match(preview.page.url(), /build=dev/);
-    },
-  },
-  {
-    name: 'a new answer mode applies to the next request',
-    async run(preview) {
-      await preview.waitForCall('onHomePageRendered');
-      await preview.settle();
-      await preview.page.getByTestId('setting-answers').selectOption('failure');
-      await preview.panel('app-background');
-      await preview.panel('app-foreground');
-      await preview.settle();
-      const wishlist = preview.page.locator('[data-testid=log-entry][data-title=getWishList]');
-      assert.equal(await wishlist.last().locator('.status').textContent(), 'failed');
-      assert.equal(
-        await wishlist.first().locator('.status').textContent(),
-        'answered: 2 items of 7',
-      );
-    },
-  },
-];
+test('a new phone width applies at once, without a restart', async ({ preview }) => {
+  await preview.waitForCall('onHomePageRendered');
+  await markPhone(preview);
+  await preview.page.getByTestId('setting-width').selectOption('412');
+  await preview.page.waitForFunction(
+    () => document.querySelector('#phone').contentWindow.innerWidth === 412,
+  );
+  expect(await phoneMark(preview)).toBe('kept');
+  expect(preview.page.url()).toMatch(/width=412/);
+});
+
+test('a new BuildType restarts the phone with its feed', async ({ preview }) => {
+  await preview.waitForCall('onHomePageRendered');
+  await markPhone(preview);
+  await preview.page.getByTestId('setting-build').selectOption('dev');
+  await preview.page.waitForFunction(
+    () => document.querySelector('#phone').contentWindow.previewMark === undefined,
+  );
+  await preview.phoneReady();
+  expect(await preview.inPhone(() => window.quorvexHost.host.BuildType)).toBe('dev');
+  const startup = splitStartup(await preview.waitForCall('onHomePageRendered'));
+  expect(startup.feed).toEqual(PREVIEW_FEED_STARTUP);
+  expect(preview.page.url()).toMatch(/build=dev/);
+});
+
+test('a new answer mode applies to the next request', async ({ preview }) => {
+  await preview.waitForCall('onHomePageRendered');
+  await preview.settle();
+  await preview.page.getByTestId('setting-answers').selectOption('failure');
+  await preview.panel('app-background');
+  await preview.panel('app-foreground');
+  await preview.settle();
+  const wishlist = preview.page.locator('[data-testid=log-entry][data-title=getWishList]');
+  expect(await wishlist.last().locator('.status').textContent()).toBe('failed');
+  expect(await wishlist.first().locator('.status').textContent()).toBe('answered: 2 items of 7');
+});

@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect, test } from '../test.mjs';
 
 // Each tap records exactly its host calls, in order, and nothing else.
 
@@ -19,40 +19,40 @@ const TAPS = [
   ],
 ];
 
-export default [
-  ...TAPS.map(([testID, expected]) => ({
-    name: `a tap on ${testID} sends exactly its analytics and opens its host screen`,
-    async run(preview) {
-      await preview.waitForCall('onHomePageRendered');
-      await preview.settle();
-      const mark = await preview.mark();
-      await preview.tap(testID);
-      await preview.settle();
-      assert.deepEqual(await preview.callsSince(mark), expected);
-    },
-  })),
-  {
-    name: 'the drawer button opens the menu; a menu tap opens its host screen and closes it',
-    async run(preview, { shot }) {
-      await preview.waitForCall('onHomePageRendered');
-      await preview.settle();
-      let mark = await preview.mark();
-      await preview.tap('qv_ic_drawer_mtrl');
-      await preview.settle();
-      assert.deepEqual(await preview.callsSince(mark), [
-        ['analyticsClickEvent', 'MENU_CLICK', R_HOME_SCREEN],
-        ['getUnreadNotification', '[callback]'],
-      ]);
-      await preview.phone.getByText('Asha').waitFor();
-      await shot('drawer open');
-      mark = await preview.mark();
-      await preview.tap('qv_ic_settings');
-      await preview.settle();
-      assert.deepEqual(await preview.callsSince(mark), [
-        ['analyticsClickEvent', 'MENU_SETTING_CLICK', R_HOME_SCREEN],
-        ['navigateToSetting'],
-      ]);
-      await preview.phone.getByText('Asha').waitFor({ state: 'hidden' });
-    },
-  },
-];
+for (const [testID, expected] of TAPS) {
+  test(`a tap on ${testID} sends exactly its analytics and opens its host screen`, async ({
+    preview,
+  }) => {
+    await preview.waitForCall('onHomePageRendered');
+    await preview.settle();
+    const mark = await preview.mark();
+    await preview.tap(testID);
+    await preview.settle();
+    expect(await preview.callsSince(mark)).toEqual(expected);
+  });
+}
+
+test('the drawer button opens the menu; a menu tap opens its host screen and closes it', async ({
+  preview,
+  shot,
+}) => {
+  await preview.waitForCall('onHomePageRendered');
+  await preview.settle();
+  let mark = await preview.mark();
+  await preview.tap('qv_ic_drawer_mtrl');
+  await preview.settle();
+  expect(await preview.callsSince(mark)).toEqual([
+    ['analyticsClickEvent', 'MENU_CLICK', R_HOME_SCREEN],
+    ['getUnreadNotification', '[callback]'],
+  ]);
+  await preview.phone.getByText('Asha').waitFor();
+  await shot('drawer open');
+  mark = await preview.mark();
+  await preview.tap('qv_ic_settings');
+  await preview.settle();
+  expect(await preview.callsSince(mark)).toEqual([
+    ['analyticsClickEvent', 'MENU_SETTING_CLICK', R_HOME_SCREEN],
+    ['navigateToSetting'],
+  ]);
+  await preview.phone.getByText('Asha').waitFor({ state: 'hidden' });
+});
