@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, View } from 'react-native';
-import FastImage from '@d11/react-native-fast-image';
+import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppConstants } from '../../../constants/AppConstants';
+import { categoryTapRecord } from '../../../host/records/analytics';
 import { stampKeyID } from '../../../host/records/keyID';
 import type { CategoryItem } from '../../../host/records/types';
 import { installRecordingHost } from '../../../testing/recordingHost';
@@ -29,19 +30,7 @@ describe('CategoryTile', () => {
     const host = renderTile({ name: longName, card_iltn_url: 'https://img.example/k.png' }, 2);
     fireEvent.press(screen.getByTestId('categoryTile'));
     expect(host.takeCalls()).toEqual([
-      [
-        'analyticsComplexEvent',
-        {
-          moengageData: { Position: '2', CATEGORY_NAME: longName },
-          gaData: {
-            Screen: 'R_HOME_SCREEN',
-            eventAction: 'LANDING_CATEGORY_CLICK',
-            eventCategory: 'SEARCH',
-            eventLabel: 'position2',
-          },
-          event: 'LANDING_CATEGORY_CLICK',
-        },
-      ],
+      ['analyticsComplexEvent', categoryTapRecord(2, longName)],
       ['navigateToCategoryTree', 2],
       ['setLastTouchPoint', `SLOT:7,categories:2,${longName}`],
     ]);
@@ -50,12 +39,8 @@ describe('CategoryTile', () => {
   it('writes the first index as 0', () => {
     const host = renderTile({ name: 'Mobiles' }, 0);
     fireEvent.press(screen.getByTestId('categoryTile'));
-    const calls = host.takeCalls();
-    expect(calls[0]).toEqual([
-      'analyticsComplexEvent',
-      expect.objectContaining({ gaData: expect.objectContaining({ eventLabel: 'position0' }) }),
-    ]);
-    expect(calls.slice(1)).toEqual([
+    expect(host.takeCalls()).toEqual([
+      ['analyticsComplexEvent', categoryTapRecord(0, 'Mobiles')],
       ['navigateToCategoryTree', 0],
       ['setLastTouchPoint', 'SLOT:7,categories:0,Mobiles'],
     ]);
@@ -77,15 +62,25 @@ describe('CategoryTile', () => {
     ['an illustration that is not text', { card_iltn_url: 5 }],
   ])('a category with %s shows the loading picture', (_, fields) => {
     renderTile({ name: 'Books', ...fields }, 0);
-    expect(screen.UNSAFE_queryAllByType(FastImage)).toHaveLength(0);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'qv_catagory_loading' });
+    expect(screen.getByTestId('categoryPicture').props.source).toEqual({
+      uri: 'qv_catagory_loading',
+    });
+  });
+
+  it('loads an illustration as the feed loads its pictures', () => {
+    renderTile({ name: 'Books', card_iltn_url: 'https://img.test/books.png' }, 0);
+    expect(screen.getByTestId('categoryPicture').props.source).toEqual({
+      uri: 'https://img.test/books.png',
+      headers: [{ name: 'User-Agent', value: AppConstants.USER_AGENT }],
+      priority: 'normal',
+    });
   });
 
   it('a category without a name shows none and sends empty fields', () => {
     const host = renderTile({}, 3);
     fireEvent.press(screen.getByTestId('categoryTile'));
     expect(host.takeCalls()).toEqual([
-      ['analyticsComplexEvent', expect.objectContaining({ moengageData: { Position: '3' } })],
+      ['analyticsComplexEvent', categoryTapRecord(3, undefined)],
       ['navigateToCategoryTree', 3],
       ['setLastTouchPoint', 'SLOT:7,categories:3,'],
     ]);

@@ -1,27 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import FastImage from '@d11/react-native-fast-image';
+import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { productTapRecord } from '../../../host/records/analytics';
 import { stampKeyID } from '../../../host/records/keyID';
 import type { ProductItem } from '../../../host/records/types';
+import { fakeProduct } from '../../../testing/fixtures';
+import { hostParent, textsIn } from '../../../testing/queries';
 import { installRecordingHost } from '../../../testing/recordingHost';
 import { ProductTile } from '../ProductTile';
 
-const screenName = 'R_HOME_SCREEN';
-
 function product(overrides: Partial<ProductItem> = {}): ProductItem {
-  return stampKeyID({
-    offer: {
-      title: 'Steel kettle 1.5 L with a long name that needs two lines',
-      image: { main: 'https://img.example/kettle.jpg' },
-      price: { formatted_selling_price: '₹ 1,299' },
-    },
-    store_logo: 'https://img.example/store.png',
-    mpid: 'MP42',
-    store_id: 'ST7',
-    cat_path: 'home>kitchen',
-    ...overrides,
-  });
+  return stampKeyID(fakeProduct({ mpid: 'MP42', store_id: 'ST7', ...overrides }));
 }
 
 function renderTile(item: ProductItem, cartType: string, indexLocal = 2, cardPosition = 16) {
@@ -39,60 +28,47 @@ function renderTile(item: ProductItem, cartType: string, indexLocal = 2, cardPos
   return host;
 }
 
-describe('ProductTile', () => {
-  it('sends the touch point, opens the product page, then reports the tap', () => {
-    const item = product();
-    const host = renderTile(item, 'recents');
+describe('ProductTile taps', () => {
+  it.each([
+    ['recents', 'RECENTS_ITEM_CLICK', 'RECENTS', 2, 16],
+    ['wishlist', 'WISHLISTS_ITEM_CLICK', 'WISHLIST', 0, 17],
+    ['cart', 'CART_ITEM_CLICK', 'CART', 0, 17],
+    ['anything else', 'CART_ITEM_CLICK', 'CART', 0, 17],
+  ])(
+    'a %s product: touch point, product page with its keyID, then %s in %s',
+    (cartType, event, category, index, position) => {
+      const item = product();
+      const host = renderTile(item, cartType, index, position);
+      fireEvent.press(screen.getByTestId('productTile'));
+      expect(host.takeCalls()).toEqual([
+        ['setLastTouchPoint', `SLOT:${position},:${index},DEFAULT`],
+        ['launchPDP', { PdpItem: JSON.stringify(item) }, cartType, expect.any(Function)],
+        [
+          'analyticsComplexEvent',
+          productTapRecord({ eventAction: event, eventCategory: category, item, index }),
+        ],
+      ]);
+      const [request] = host.callsOf('launchPDP')[0]!;
+      expect(JSON.parse((request as { PdpItem: string }).PdpItem).keyID).toBe(item.keyID);
+    },
+  );
+
+  it('opens a product without offer, which has no price to report', () => {
+    const item = product({ offer: undefined, store_logo: 7 });
+    const host = renderTile(item, 'cart', 1, 3);
     fireEvent.press(screen.getByTestId('productTile'));
     expect(host.takeCalls()).toEqual([
-      ['setLastTouchPoint', 'SLOT:16,:2,DEFAULT'],
-      ['launchPDP', { PdpItem: JSON.stringify(item) }, 'recents', expect.any(Function)],
+      ['setLastTouchPoint', 'SLOT:3,:1,DEFAULT'],
+      ['launchPDP', { PdpItem: JSON.stringify(item) }, 'cart', expect.any(Function)],
       [
         'analyticsComplexEvent',
-        {
-          moengageData: {
-            ProductMpid: 'MP42',
-            Position: '2',
-            Store: 'ST7',
-            Price: '₹ 1,299',
-            CATEGORY_PATH: 'home>kitchen',
-          },
-          gaData: {
-            Screen: screenName,
-            eventAction: 'RECENTS_ITEM_CLICK',
-            eventCategory: 'RECENTS',
-            eventLabel: 'MP42, 2',
-          },
-          event: 'RECENTS_ITEM_CLICK',
-        },
+        productTapRecord({ eventAction: 'CART_ITEM_CLICK', eventCategory: 'CART', item, index: 1 }),
       ],
     ]);
-    const [request] = host.callsOf('launchPDP')[0]!;
-    expect(JSON.parse((request as { PdpItem: string }).PdpItem).keyID).toBe(item.keyID);
   });
+});
 
-  it.each([
-    ['wishlist', 'WISHLISTS_ITEM_CLICK', 'WISHLIST'],
-    ['cart', 'CART_ITEM_CLICK', 'CART'],
-    ['anything else', 'CART_ITEM_CLICK', 'CART'],
-  ])('a %s product reports %s in %s', (cartType, event, category) => {
-    const host = renderTile(product(), cartType, 0, 17);
-    fireEvent.press(screen.getByTestId('productTile'));
-    const calls = host.takeCalls();
-    expect(calls[0]).toEqual(['setLastTouchPoint', 'SLOT:17,:0,DEFAULT']);
-    expect(calls[2]).toEqual([
-      'analyticsComplexEvent',
-      expect.objectContaining({
-        gaData: expect.objectContaining({
-          eventAction: event,
-          eventCategory: category,
-          eventLabel: 'MP42, 0',
-        }),
-        event,
-      }),
-    ]);
-  });
-
+describe('ProductTile drawing', () => {
   it.each([
     ['recents', 181, 120],
     ['wishlist', 156, 95],
@@ -100,48 +76,40 @@ describe('ProductTile', () => {
   ])('in a %s card the tile is %i high with a picture %i high', (cartType, height, picture) => {
     renderTile(product(), cartType);
     expect(screen.getByTestId('productTile')).toHaveStyle({ width: 105, height });
-    const [productPicture, logo] = screen.UNSAFE_getAllByType(FastImage);
-    expect(StyleSheet.flatten(productPicture!.props.style)).toMatchObject({
+    expect(hostParent(screen.getByTestId('productPicture'))).toHaveStyle({
       width: 95,
       height: picture,
     });
-    expect(StyleSheet.flatten(logo!.props.style)).toMatchObject({ width: 13, height: 13 });
+    expect(hostParent(screen.getByTestId('storeLogo'))).toHaveStyle({ width: 13, height: 13 });
   });
 
   it('cuts a long title after two lines and shows the price as received', () => {
     renderTile(product(), 'recents');
-    const title = screen.getByText(/^Steel kettle/);
+    const title = screen.getByText(/^Product MP42/);
     expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(title.props.allowFontScaling).toBe(false);
     expect(screen.getByText('₹ 1,299')).toHaveStyle({ fontWeight: 'bold', fontSize: 10 });
   });
 
-  it('shows a product without offer as an empty frame whose tap still opens the page', () => {
-    const item = product({ offer: undefined, store_logo: 7 });
-    const host = renderTile(item, 'cart', 1, 3);
-    expect(screen.UNSAFE_queryAllByType(FastImage)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('productTile'));
-    expect(host.takeCalls()).toEqual([
-      ['setLastTouchPoint', 'SLOT:3,:1,DEFAULT'],
-      ['launchPDP', { PdpItem: JSON.stringify(item) }, 'cart', expect.any(Function)],
-      [
-        'analyticsComplexEvent',
-        {
-          moengageData: {
-            ProductMpid: 'MP42',
-            Position: '1',
-            Store: 'ST7',
-            CATEGORY_PATH: 'home>kitchen',
-          },
-          gaData: {
-            Screen: screenName,
-            eventAction: 'CART_ITEM_CLICK',
-            eventCategory: 'CART',
-            eventLabel: 'MP42, 1',
-          },
-          event: 'CART_ITEM_CLICK',
-        },
-      ],
-    ]);
+  const picture = { main: 'https://img.test/MP42.jpg' };
+  it.each([
+    ['no title', { image: picture, price: { formatted_selling_price: '₹ 1,299' } }, ['₹ 1,299']],
+    ['no price', { image: picture, title: 'Kettle' }, ['Kettle']],
+    [
+      'a price that is not text',
+      { title: 'Kettle', price: { formatted_selling_price: 5 } },
+      ['Kettle'],
+    ],
+    ['neither', { image: picture }, []],
+    ['no offer at all', undefined, []],
+  ])('a product with %s draws that part empty, with no made-up text', (_, offer, texts) => {
+    renderTile(product({ offer }), 'cart');
+    expect(textsIn(screen.getByTestId('productTile'))).toEqual(texts);
+  });
+
+  it('keeps the picture frame of a product without offer, loading nothing', () => {
+    renderTile(product({ offer: undefined, store_logo: 7 }), 'cart');
+    expect(screen.getByTestId('productPicture').props.source).toBeUndefined();
+    expect(screen.getByTestId('storeLogo').props.source).toBeUndefined();
   });
 });

@@ -39,6 +39,7 @@ describe('discount percentage', () => {
 describe('badge choice and texts', () => {
   it.each([
     ['a 25 % discount', priced(200, 150), ' 25% off  ', ' 25% off '],
+    ['a 1 % discount', priced(100, 99), ' 1% off  ', ' 1% off '],
     [
       'a grouped entry, whatever its discount',
       priced(100, 60, { display_count: 3 }),

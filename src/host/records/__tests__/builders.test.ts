@@ -146,6 +146,61 @@ describe('analytics records', () => {
       },
     ],
     [
+      'deal tap on a lightning tile, its event in both places',
+      dealTapRecord({
+        eventAction: 'LIGHTENING_DEALS_CLICK',
+        dealType: 'CURATED_CAMPAIGN_DEAL',
+        index: 3,
+        item: deal,
+        result: { res_type: 'LD', results: [], campaignID: 'c2' },
+      }),
+      {
+        moengageData: {
+          DealId: 'd7',
+          Position: '3',
+          DealTitle: 'Kettle',
+          Store: 42,
+          Price: '499',
+          DealType: 'CURATED_CAMPAIGN_DEAL',
+          CampaignId: 'c2',
+        },
+        gaData: {
+          Screen: screen,
+          eventAction: 'LIGHTENING_DEALS_CLICK',
+          eventCategory: 'CURATED_CAMPAIGN_DEAL',
+          eventLabel: 'd7, 3',
+        },
+        event: 'LIGHTENING_DEALS_CLICK',
+      },
+    ],
+    [
+      'deal tap on a deal without stores: no price to report',
+      dealTapRecord({
+        eventAction: 'DEALS_CLICK',
+        dealType: 'CURATED_CAMPAIGN_DEAL',
+        index: 0,
+        item: { id: 'd8', title: 'Kettle', store_id: 's1' },
+        result: { res_type: 'LISTING', results: [], campaignID: 'c1' },
+      }),
+      {
+        moengageData: {
+          DealId: 'd8',
+          Position: '0',
+          DealTitle: 'Kettle',
+          Store: 's1',
+          DealType: 'CURATED_CAMPAIGN_DEAL',
+          CampaignId: 'c1',
+        },
+        gaData: {
+          Screen: screen,
+          eventAction: 'DEALS_CLICK',
+          eventCategory: 'CURATED_CAMPAIGN_DEAL',
+          eventLabel: 'd8, 0',
+        },
+        event: 'DEALS_CLICK',
+      },
+    ],
+    [
       'category tap, name in its own case',
       categoryTapRecord(2, 'Home & Kitchen'),
       {
@@ -155,6 +210,20 @@ describe('analytics records', () => {
           eventAction: 'LANDING_CATEGORY_CLICK',
           eventCategory: 'SEARCH',
           eventLabel: 'position2',
+        },
+        event: 'LANDING_CATEGORY_CLICK',
+      },
+    ],
+    [
+      'category tap without a name',
+      categoryTapRecord(3, undefined),
+      {
+        moengageData: { Position: '3' },
+        gaData: {
+          Screen: screen,
+          eventAction: 'LANDING_CATEGORY_CLICK',
+          eventCategory: 'SEARCH',
+          eventLabel: 'position3',
         },
         event: 'LANDING_CATEGORY_CLICK',
       },
