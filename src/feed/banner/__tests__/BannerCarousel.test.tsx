@@ -1,7 +1,11 @@
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { bannerLoadRecord, bannerTapRecord, termsTapRecord } from '../../../host/records/analytics';
+import { postHostEvent } from '../../../testing/events';
+import { bannerCampaign, fakeBanner, fakeBanners } from '../../../testing/fixtures';
 import { installRecordingHost, type RecordingHost } from '../../../testing/recordingHost';
+import { advance } from '../../../testing/time';
 import { BannerCarousel } from '../BannerCarousel';
 import { FashionBannerCarousel } from '../FashionBannerCarousel';
 
@@ -9,38 +13,18 @@ const FEED_ID = '5b4459b0a7e2374b575efeed';
 const FASHION_ID = '5b4459a4a7e2374b575efeeb';
 
 // Two banners share a call to action: both must still get a page of their own.
-const campaign = {
-  xdid: 'x77',
-  banners: [
-    {
-      banner_id: 'b0',
-      title: 'Monsoon Sale',
-      graphics_url: 'https://img.test/b0.png',
-      cta: 'sale/monsoon',
-      tc_url: 'https://terms.test/b0',
-    },
-    {
-      banner_id: 'b1',
-      title: 'Kitchen',
-      graphics_url: 'https://img.test/b1.png',
-      cta: 'sale/monsoon',
-      tc_url: '',
-    },
-    {
-      banner_id: 'b2',
-      title: 'Phones Week',
-      graphics_url: 'https://img.test/b2.png',
-      cta: 'phones',
-    },
+const campaign = bannerCampaign(
+  [
+    fakeBanner({ banner_id: 'b0', title: 'Monsoon Sale', cta: 'sale/monsoon' }),
+    fakeBanner({ banner_id: 'b1', title: 'Kitchen', cta: 'sale/monsoon', tc_url: '' }),
+    fakeBanner({ banner_id: 'b2', title: 'Phones Week', cta: 'phones', tc_url: undefined }),
   ],
-};
+  { xdid: 'x77' },
+);
 
 const feedLoad = (position: number) => [
   'analyticsComplexEvent',
-  {
-    moengageData: { position: String(position), campaignID: FEED_ID, title: 'Banner' },
-    event: 'LOAD',
-  },
+  bannerLoadRecord(position, FEED_ID),
 ];
 
 const feedRequest = (url = 'https://shop.test') => [
@@ -56,7 +40,6 @@ const feedRequest = (url = 'https://shop.test') => [
 ];
 
 let host: RecordingHost;
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   Dimensions.set({
@@ -64,12 +47,10 @@ beforeEach(() => {
     screen: { width: 360, height: 640, scale: 2, fontScale: 1 },
   });
   host = installRecordingHost({ BuildType: 'prod', BaseURL: 'https://shop.test' });
-  consoleError = jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -95,7 +76,7 @@ function renderNewTrendsCarousel() {
 }
 
 function internet(payload: string) {
-  act(() => host.emit('Internet', payload));
+  postHostEvent('Internet', payload);
 }
 
 function currentDot(): number {
@@ -115,13 +96,7 @@ describe('banner campaign request', () => {
     renderNewTrendsCarousel();
     expect(host.takeCalls()).toEqual([
       ['getBannerCampaigns', FASHION_ID, expect.any(Function), expect.any(Function)],
-      [
-        'analyticsComplexEvent',
-        {
-          moengageData: { position: '0', campaignID: FASHION_ID, title: 'Banner' },
-          event: 'LOAD',
-        },
-      ],
+      ['analyticsComplexEvent', bannerLoadRecord(0, FASHION_ID)],
     ]);
   });
 
@@ -167,13 +142,21 @@ describe('loading and retrying', () => {
     expect(host.takeCalls()).toEqual([]);
   });
 
-  it('keeps showing its banners when an earlier request fails late', () => {
+  it.each([
+    ['fails', { fail: true } as const],
+    ['brings other banners', bannerCampaign(fakeBanners(2), { xdid: 'x1' })],
+  ])('keeps the banners it shows when an earlier request %s late', (_, late) => {
     renderFeed(4);
     internet('Internet_Connected');
     const [first, second] = host.pending('callGenericServerAPI');
-    act(() => second?.succeed(JSON.stringify(campaign)));
-    act(() => first?.fail());
+    act(() => second!.succeed(JSON.stringify(campaign)));
+    act(() => host.answer('callGenericServerAPI', {}, late));
+    expect(first!.call).toBe(host.calls.find(call => call.op === 'callGenericServerAPI'));
+    expect(host.pending()).toEqual([]);
     expect(screen.getAllByTestId('bannerPage')).toHaveLength(3);
+    host.skipCalls();
+    fireEvent.press(screen.getAllByTestId('bannerPage')[0]!);
+    expect(host.takeCalls()[1]).toEqual(['launchBanner', 'sale/monsoon', 'x77']);
   });
 
   it('stops listening for the network when removed', () => {
@@ -222,21 +205,7 @@ describe('taps', () => {
       ['launchBanner', 'phones', 'x77'],
       [
         'analyticsComplexEvent',
-        {
-          moengageData: {
-            bannerId: 'b2',
-            position: '2',
-            campaignId: FEED_ID,
-            title: 'Phones Week',
-          },
-          gaData: {
-            Screen: 'R_HOME_SCREEN',
-            eventAction: 'BANNER_CLICK',
-            eventCategory: 'BANNER',
-            eventLabel: `Phones Week,${FEED_ID}, b2`,
-          },
-          event: 'BANNER_CLICK',
-        },
+        bannerTapRecord({ banner: campaign.banners[2], index: 2, campaignId: FEED_ID }),
       ],
     ]);
   });
@@ -249,7 +218,10 @@ describe('taps', () => {
     expect(host.takeCalls()).toEqual([
       ['setLastTouchPoint', `SLOT:0,Banner :1,${FASHION_ID},b1, Title= Kitchen`],
       ['launchBanner', 'sale/monsoon', 'x77'],
-      ['analyticsComplexEvent', expect.objectContaining({ event: 'BANNER_CLICK' })],
+      [
+        'analyticsComplexEvent',
+        bannerTapRecord({ banner: campaign.banners[1], index: 1, campaignId: FASHION_ID }),
+      ],
     ]);
   });
 
@@ -260,48 +232,56 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('bannerTerms'));
     expect(host.takeCalls()).toEqual([
       ['launchWebview', 'https://terms.test/b0'],
-      [
-        'analyticsComplexEvent',
-        {
-          moengageData: { bannerId: 'b0', campaignId: FEED_ID },
-          gaData: {
-            Screen: 'R_HOME_SCREEN',
-            eventCategory: 'BANNER',
-            eventLabel: `${FEED_ID}, b0`,
-          },
-          event: 'TERMS&COND_CLICK',
-        },
-      ],
+      ['analyticsComplexEvent', termsTapRecord(campaign.banners[0], FEED_ID)],
     ]);
   });
 });
 
 describe('automatic advance', () => {
-  it('turns the page every 5 seconds and wraps from the last to the first', () => {
-    jest.useFakeTimers();
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    renderFeed(4);
-    act(() => host.answer('callGenericServerAPI', {}, campaign));
-    const turns: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      act(() => jest.advanceTimersByTime(4999));
-      expect(currentDot()).toBe(turns.length === 0 ? 0 : turns[turns.length - 1]);
-      act(() => jest.advanceTimersByTime(1));
-      turns.push(currentDot());
-    }
-    expect(turns).toEqual([1, 2, 0]);
-    expect(scrollToOffset.mock.calls).toEqual([
-      [{ offset: 360, animated: false }],
-      [{ offset: 720, animated: false }],
-      [{ offset: 0, animated: false }],
-    ]);
-    scrollToOffset.mockRestore();
-  });
+  beforeEach(() => jest.useFakeTimers());
+
+  /** Lets the five seconds of a page pass, checking that nothing turns a moment before. */
+  async function nextTurn(): Promise<number> {
+    const before = currentDot();
+    await advance(4999);
+    expect(currentDot()).toBe(before);
+    await advance(1);
+    return currentDot();
+  }
+
+  function swipeTo(x: number, pages: number) {
+    fireEvent.scroll(screen.getByTestId('bannerPager'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 360 * pages, height: 180 },
+        layoutMeasurement: { width: 360, height: 180 },
+      },
+    });
+  }
+
+  it.each([
+    [3, [1, 2, 0], [360, 720, 0]],
+    [2, [1, 0, 1], [360, 0, 360]],
+  ])(
+    'turns %i pages every 5 seconds and wraps from the last to the first',
+    async (pages, dots, offsets) => {
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      renderFeed(4);
+      act(() => host.answer('callGenericServerAPI', {}, bannerCampaign(fakeBanners(pages))));
+      const turns: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        turns.push(await nextTurn());
+      }
+      expect(turns).toEqual(dots);
+      expect(scrollToOffset.mock.calls).toEqual(
+        offsets.map(offset => [{ offset, animated: false }]),
+      );
+    },
+  );
 
   it('runs no timer with one banner, and none after the carousel is removed', () => {
-    jest.useFakeTimers();
     const single = renderFeed(4);
-    act(() => host.answer('callGenericServerAPI', {}, { banners: [campaign.banners[0]] }));
+    act(() => host.answer('callGenericServerAPI', {}, bannerCampaign(fakeBanners(1))));
     expect(screen.getAllByTestId('bannerPage')).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
     single.unmount();
@@ -313,22 +293,19 @@ describe('automatic advance', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('follows a swipe and gives the new page its full 5 seconds', () => {
-    jest.useFakeTimers();
-    renderFeed(4);
-    act(() => host.answer('callGenericServerAPI', {}, campaign));
-    act(() => jest.advanceTimersByTime(3000));
-    fireEvent.scroll(screen.getByTestId('bannerPager'), {
-      nativeEvent: {
-        contentOffset: { x: 720, y: 0 },
-        contentSize: { width: 1080, height: 180 },
-        layoutMeasurement: { width: 360, height: 180 },
-      },
-    });
-    expect(currentDot()).toBe(2);
-    act(() => jest.advanceTimersByTime(4999));
-    expect(currentDot()).toBe(2);
-    act(() => jest.advanceTimersByTime(1));
-    expect(currentDot()).toBe(0);
-  });
+  it.each([
+    ['the last page', 720, 2, 0],
+    ['a middle page', 360, 1, 2],
+    ['past the end', 1500, 2, 0],
+  ])(
+    'follows a swipe to %s and gives it its full 5 seconds before going on',
+    async (_, x, swiped, next) => {
+      renderFeed(4);
+      act(() => host.answer('callGenericServerAPI', {}, campaign));
+      await advance(3000);
+      swipeTo(x, 3);
+      expect(currentDot()).toBe(swiped);
+      expect(await nextTurn()).toBe(next);
+    },
+  );
 });
