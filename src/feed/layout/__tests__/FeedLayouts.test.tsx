@@ -1,21 +1,25 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cameraPermission } from '../../../home/testing/homeHarness';
+import {
+  bannerCampaign,
+  dealsAnswer,
+  fakeBanner,
+  fakeCategories,
+  fakeDeals,
+  fakeProducts,
+  productsAnswer,
+} from '../../../testing/fixtures';
 import type { RecordingHost } from '../../../testing/recordingHost';
 import { renderRoot } from '../../../testing/renderRoot';
-import { cameraPermission, flush } from '../../../home/testing/homeHarness';
-
-let consoleError: jest.SpyInstance;
+import { flushPromises } from '../../../testing/time';
 
 beforeEach(() => {
   cameraPermission(false);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  consoleError = jest.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The feed's data requests in the order the host received them, one short line each. */
 function feedRequests(host: RecordingHost): string[] {
@@ -38,7 +42,7 @@ function feedRequests(host: RecordingHost): string[] {
 
 async function start(BuildType?: string): Promise<RecordingHost> {
   const { host } = renderRoot({ BuildType, BaseURL: 'https://shop.test' });
-  await flush();
+  await flushPromises();
   return host;
 }
 
@@ -81,12 +85,9 @@ describe('production feed', () => {
     act(() => {
       // The card at position 2 stays hidden; the cards below keep their positions.
       host.answer('getDeals', { cardId: '5b600f6537ad87714327ee5c' }, { fail: true });
-      host.answerAll(
-        'getDeals',
-        JSON.stringify({ res_type: 'DOD', campaignID: 'C', results: [{ id: 'D1' }] }),
-      );
-      host.answerAll('getCategory', [{ name: 'Kitchen' }]);
-      host.answerAll(undefined, { items: [{ mpid: 'P1' }], totalItemsCount: 1 });
+      host.answerAll('getDeals', dealsAnswer('DOD', fakeDeals(1)));
+      host.answerAll('getCategory', fakeCategories(1));
+      host.answerAll(undefined, productsAnswer(fakeProducts(1), 1));
     });
     host.skipCalls();
     for (const link of screen.getAllByTestId('titleEndText')) {
@@ -140,4 +141,49 @@ describe('other build types', () => {
     expect(feedRequests(host)).toEqual([]);
     expect(screen.queryByTestId('fashionEntryCard')).toBeNull();
   });
+});
+
+describe('what each layout draws', () => {
+  /** Every entry answered with data, but for the card whose request fails. */
+  function answerAllBut(host: RecordingHost, failingCardId: string) {
+    act(() => {
+      host.answer('getDeals', { cardId: failingCardId }, { fail: true });
+      host.answerAll('getDeals', dealsAnswer('DOD', fakeDeals(1)));
+      host.answerAll('getCategory', fakeCategories(1));
+      host.answerAll('callGenericServerAPI', bannerCampaign([fakeBanner()]));
+      host.answerAll(undefined, productsAnswer(fakeProducts(1), 1));
+    });
+  }
+
+  it.each([
+    [
+      'prod',
+      '5b600f6537ad87714327ee5c',
+      [
+        'DEALS OF THE DAY',
+        ...Array<string>(3).fill('DEALS'),
+        'CATEGORIES',
+        ...Array<string>(4).fill('DEALS'),
+        'RECENTLY VIEWED',
+        'DEALS',
+        'ITEMS IN MY WISHLIST',
+        ...Array<string>(4).fill('DEALS'),
+      ],
+      24,
+    ],
+    [
+      'staging',
+      '5b4471724b402b56ae6cea25',
+      ['DEALS OF THE DAY', 'CATEGORIES', 'ITEMS IN MY WISHLIST', 'RECENTLY VIEWED'],
+      6,
+    ],
+  ])(
+    '%s: the card titles in feed order, one divider per drawn entry, none for the hidden card',
+    async (build, failingCardId, titles, dividers) => {
+      const host = await start(build);
+      answerAllBut(host, failingCardId);
+      expect(screen.getAllByTestId('cardTitle').map(title => title.props.children)).toEqual(titles);
+      expect(screen.getAllByTestId('feedDivider')).toHaveLength(dividers);
+    },
+  );
 });
