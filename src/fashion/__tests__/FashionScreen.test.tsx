@@ -1,12 +1,18 @@
 import React from 'react';
 import { DeviceEventEmitter, Dimensions, PermissionsAndroid } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigationRef';
-import { renderRoot, settle } from '../../testing/renderRoot';
+import { bannerLoadRecord, bannerTapRecord } from '../../host/records/analytics';
+import { bannerCampaign, fakeBanner } from '../../testing/fixtures';
+import { hostParent } from '../../testing/queries';
 import type { RecordingHost } from '../../testing/recordingHost';
+import { renderRoot } from '../../testing/renderRoot';
+import { TRANSITION_MS, openFashionScreen } from '../../testing/rootNavigation';
+import { advance } from '../../testing/time';
 import { FashionEntryCard } from '../FashionEntryCard';
 import { FashionModuleFrame } from '../FashionModuleFrame';
+import { fashionImageAddress } from '../modules/fashionImageAddress';
+import type { FashionPicture } from '../modules/fashionPictures';
 
 const NEW_TRENDS = '5b4459a4a7e2374b575efeeb';
 const FRAMES = ['mOne', 'mtwo', 'mthree', 'mfour', 'mfive', 'mSix'];
@@ -14,10 +20,7 @@ const FRAME_HEIGHTS = [210, 256, 200, 200, 232, 232];
 
 const newTrendsRequest = [
   ['getBannerCampaigns', NEW_TRENDS, expect.any(Function), expect.any(Function)],
-  [
-    'analyticsComplexEvent',
-    { moengageData: { position: '0', campaignID: NEW_TRENDS, title: 'Banner' }, event: 'LOAD' },
-  ],
+  ['analyticsComplexEvent', bannerLoadRecord(0, NEW_TRENDS)],
 ];
 
 let host: RecordingHost;
@@ -36,28 +39,11 @@ afterEach(() => jest.restoreAllMocks());
 async function startHome() {
   ({ host } = renderRoot({ BuildType: 'prod' }));
   await screen.findByTestId('homeScreen');
-  await settle();
+  await advance(TRANSITION_MS);
   host.skipCalls();
 }
 
-async function openFashion(params?: { fashion_type_param?: string }) {
-  act(() => navigationRef.navigate('Fashion', params));
-  await settle();
-}
-
 const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
-
-/** The nearest enclosing native view, past the components that draw it. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let parent = element.parent;
-  while (parent !== null && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  if (parent === null) {
-    throw new Error('no host parent');
-  }
-  return parent;
-}
 
 function frameTestIds(): string[] {
   return screen.getAllByTestId(/^fashionFrame:/).map(frame => frame.props.testID);
@@ -65,12 +51,12 @@ function frameTestIds(): string[] {
 
 describe('fashion screen', () => {
   it.each([
-    ['Men', { fashion_type_param: 'Men' }],
-    ['Women', { fashion_type_param: 'Women' }],
+    ['Men', 'Men'],
+    ['Women', 'Women'],
     ['no audience', undefined],
-  ])('shows the same page for %s', async (_, params) => {
+  ])('shows the same page for %s', async (_, audience) => {
     await startHome();
-    await openFashion(params);
+    await openFashionScreen(audience);
     expect(screen.getByText('WOMEN FASHION')).toBeTruthy();
     expect(screen.queryByTestId('qv_ic_drawer_mtrl')).toBeNull();
     expect(frameTestIds()).toEqual(FRAMES.map(kind => `fashionFrame:${kind}`));
@@ -82,7 +68,7 @@ describe('fashion screen', () => {
 
   it('gives the six frames their heights, in page order', async () => {
     await startHome();
-    await openFashion({ fashion_type_param: 'Men' });
+    await openFashionScreen('Men');
     FRAMES.forEach((kind, i) => {
       expect(screen.getByTestId(`fashionFrame:${kind}`)).toHaveStyle({
         height: FRAME_HEIGHTS[i],
@@ -91,9 +77,33 @@ describe('fashion screen', () => {
     });
   });
 
+  it('draws the fixed pictures of each module, loaded without headers', async () => {
+    await startHome();
+    await openFashionScreen('Women');
+    const products: FashionPicture[] = ['product1', 'product2', 'product3', 'product4'];
+    const ethnicBox: FashionPicture[] = ['ethnicWear', ...products, 'ethnicWear', 'ethnicWear'];
+    const pictures: Record<string, FashionPicture[]> = {
+      mOne: ['newTrends'],
+      mtwo: ['indieFlare'],
+      mthree: ['casuallyCrazy'],
+      mfour: ['denimRage'],
+      mfive: Array<FashionPicture[]>(6).fill(ethnicBox).flat(),
+      mSix: ['ethnicWear', ...products],
+    };
+    for (const kind of FRAMES) {
+      const drawn = within(screen.getByTestId(`fashionFrame:${kind}`)).getAllByTestId(
+        'fashionPicture',
+      );
+      expect([kind, drawn.map(picture => picture.props.source)]).toEqual([
+        kind,
+        pictures[kind]!.map(name => ({ uri: fashionImageAddress(name) })),
+      ]);
+    }
+  });
+
   it('sizes the modules from the window', async () => {
     await startHome();
-    await openFashion({ fashion_type_param: 'Men' });
+    await openFashionScreen('Men');
     // Pills are half of their 180-wide half or panel on a 360 window.
     for (const pill of [' SHOP NOW ', ' PALAZO ', ' TOPS ']) {
       expect(hostParent(screen.getByText(pill))).toHaveStyle({ width: 90 });
@@ -104,7 +114,7 @@ describe('fashion screen', () => {
 
   it('sends nothing for taps on pills, headings and product cells', async () => {
     await startHome();
-    await openFashion({ fashion_type_param: 'Women' });
+    await openFashionScreen('Women');
     host.skipCalls();
     for (const text of [
       ' SHOP NOW ',
@@ -121,23 +131,14 @@ describe('fashion screen', () => {
   });
 
   it('opens a New Trends banner with campaign and card position 0', async () => {
+    const kurtas = fakeBanner({ banner_id: 'f1', title: 'Kurtas', cta: 'kurtas' });
     await startHome();
-    await openFashion({ fashion_type_param: 'Women' });
+    await openFashionScreen('Women');
     act(() =>
       host.answer(
         'getBannerCampaigns',
         { campaignId: NEW_TRENDS },
-        {
-          xdid: 'xf1',
-          banners: [
-            {
-              banner_id: 'f1',
-              title: 'Kurtas',
-              graphics_url: 'https://img.test/f1.png',
-              cta: 'kurtas',
-            },
-          ],
-        },
+        bannerCampaign([kurtas], { xdid: 'xf1' }),
       ),
     );
     host.skipCalls();
@@ -145,7 +146,10 @@ describe('fashion screen', () => {
     expect(host.takeCalls()).toEqual([
       ['setLastTouchPoint', `SLOT:0,Banner :0,${NEW_TRENDS},f1, Title= Kurtas`],
       ['launchBanner', 'kurtas', 'xf1'],
-      ['analyticsComplexEvent', expect.objectContaining({ event: 'BANNER_CLICK' })],
+      [
+        'analyticsComplexEvent',
+        bannerTapRecord({ banner: kurtas, index: 0, campaignId: NEW_TRENDS }),
+      ],
     ]);
   });
 });
@@ -156,10 +160,10 @@ describe('going home', () => {
     ['the host\'s "Home" event', () => act(() => host.emit('Home'))],
   ])('returns to the Home below by %s', async (_, goHome) => {
     await startHome();
-    await openFashion({ fashion_type_param: 'Men' });
+    await openFashionScreen('Men');
     host.skipCalls();
     goHome();
-    await settle();
+    await advance(TRANSITION_MS);
     expect(stack()).toEqual(['Home']);
     expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
     expect(screen.queryByTestId('fashionScreen')).toBeNull();
@@ -170,19 +174,19 @@ describe('going home', () => {
   it('ignores "Home" with no fashion screen, also after several visits', async () => {
     await startHome();
     act(() => host.emit('Home'));
-    await settle();
+    await advance(TRANSITION_MS);
     expect(stack()).toEqual(['Home']);
 
     for (let visit = 0; visit < 3; visit++) {
-      await openFashion({ fashion_type_param: 'Women' });
+      await openFashionScreen('Women');
       expect(DeviceEventEmitter.listenerCount('Home')).toBe(1);
       act(() => host.emit('Home'));
-      await settle();
+      await advance(TRANSITION_MS);
     }
     expect(DeviceEventEmitter.listenerCount('Home')).toBe(0);
     host.skipCalls();
     act(() => host.emit('Home'));
-    await settle();
+    await advance(TRANSITION_MS);
     expect(stack()).toEqual(['Home']);
     expect(host.takeCalls()).toEqual([]);
   });
@@ -198,7 +202,7 @@ describe('fashion entry card', () => {
     expect(screen.getByText(' Men ')).toBeTruthy();
     expect(screen.getByText(' Women ')).toBeTruthy();
     fireEvent.press(screen.getByTestId(pill));
-    await settle();
+    await advance(TRANSITION_MS);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Fashion',
       params: { fashion_type_param: audience },
@@ -211,7 +215,7 @@ describe('fashion entry card', () => {
     await startHome();
     render(<FashionEntryCard navigation={navigationRef} />);
     fireEvent.press(screen.getByText('FASHION'));
-    await settle();
+    await advance(TRANSITION_MS);
     expect(stack()).toEqual(['Home']);
     expect(host.takeCalls()).toEqual([]);
   });
