@@ -1,10 +1,11 @@
-// The render cost runs under Jest with the app's own set-up, plus the commit recorder.
+// The benchmarks that run under Jest (bench/*.bench.tsx), with the app's own set-up plus the
+// render cost's commit recorder.
 const base = require('../jest.config.js');
 
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/renderCost.bench.tsx'],
+  testMatch: ['<rootDir>/bench/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: ['<rootDir>/bench/renderCost.setup.js', ...base.setupFiles],
 };

@@ -1,11 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fixtureAnswer, type HostState } from '../preview/fixtures/answers';
 import { HOME_FEED } from '../src/feed/layout/homeFeedTable';
-import { deliver, type RecordingHost } from '../src/testing/recordingHost';
-import { renderRoot } from '../src/testing/renderRoot';
+import type { PendingRequest } from '../src/testing/recordingHost';
+import { loadProductionFeed, type ProductionFeed } from './lib/productionFeed';
 
 // Which components draw on the production feed, fully loaded from the preview's fixtures, at a
 // countdown tick, when one card's answer arrives, when the drawer opens and when the wishlist
@@ -43,37 +41,17 @@ export interface ScenarioRenders {
   commits: Rendered[][];
 }
 
-const state: HostState = { recentsCleared: false };
-const host = (): RecordingHost => root.host;
-let root: ReturnType<typeof renderRoot>;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-}
+let feed: ProductionFeed;
 
 /** Card positions whose deals answer is a lightning answer, as "HomeCardView#3". */
 const lightningCards = new Set<string>();
 
-function answerRequest(request: ReturnType<RecordingHost['pending']>[number]): void {
-  const { answer } = fixtureAnswer(request, state);
+function noteLightningCard(request: PendingRequest, answer: unknown): void {
   if (request.op === 'getDeals' && (answer as { res_type?: unknown }).res_type === 'LD') {
     const position = HOME_FEED.findIndex(
       row => row.entry === 'HomeCard' && row.inputs.cardID === request.params.cardId,
     );
     lightningCards.add(`HomeCardView#${position}`);
-  }
-  deliver(request, answer);
-}
-
-function answerFromFixtures(): void {
-  let pending = host().pending();
-  while (pending.length > 0) {
-    pending.forEach(answerRequest);
-    pending = host().pending();
   }
 }
 
@@ -84,18 +62,6 @@ function record(run: () => void): Rendered[][] {
 }
 
 const results: Record<string, ScenarioRenders> = {};
-
-async function loadFeed(): Promise<void> {
-  jest.useFakeTimers();
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  root = renderRoot({ BuildType: 'prod', BaseURL: 'https://shop.test' });
-  await settle();
-  act(() => jest.advanceTimersByTime(2000));
-  act(answerFromFixtures);
-  await settle();
-  expect(screen.getAllByTestId(/^homeCard-/).length).toBeGreaterThan(10);
-}
 
 function countdownTicks(): ScenarioRenders {
   // Only lightning tiles show a time; a trending card holding a lightning answer counts silently.
@@ -110,14 +76,14 @@ function countdownTicks(): ScenarioRenders {
 
 /** The wishlist card's reload after "ProfileDataReceive": only its answer is recorded. */
 function cardAnswer(): ScenarioRenders {
-  act(() => host().emit('ProfileDataReceive', null));
-  const [wishlist] = host().pending('getWishList');
+  act(() => feed.host.emit('ProfileDataReceive', null));
+  const [wishlist] = feed.host.pending('getWishList');
   expect(wishlist).toBeDefined();
   const position = HOME_FEED.findIndex(
     row => row.entry === 'HomeCard' && row.inputs.cardType === 'wishlist',
   );
-  const commits = record(() => act(() => answerRequest(wishlist!)));
-  act(answerFromFixtures);
+  const commits = record(() => act(() => feed.answer(wishlist!)));
+  act(feed.answerAll);
   return { runs: 1, within: [`HomeCardView#${position}`], commits };
 }
 
@@ -126,18 +92,18 @@ function drawerOpens(): ScenarioRenders {
   const commits = record(() => {
     fireEvent.press(screen.getByTestId('qv_ic_drawer_mtrl'));
     fireEvent(screen.getByTestId('homeDrwer'), 'drawerOpen');
-    act(answerFromFixtures);
+    act(feed.answerAll);
   });
   return { runs: 1, within: ['HomeDrawerView'], commits };
 }
 
 function wishlistUpdated(): ScenarioRenders {
-  const commits = record(() => act(() => host().emit('WishlistUpdated', '7')));
+  const commits = record(() => act(() => feed.host.emit('WishlistUpdated', '7')));
   return { runs: 1, within: ['TitleBarView', 'HomeDrawerView'], commits };
 }
 
 it('counts the components drawn on the loaded feed', async () => {
-  await loadFeed();
+  feed = await loadProductionFeed(noteLightningCard);
   results.countdown = countdownTicks();
   results.cardAnswer = cardAnswer();
   results.drawerOpen = drawerOpens();

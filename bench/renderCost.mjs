@@ -2,12 +2,11 @@
 // into rows for the benchmark table. Two counts per figure: every composite component that
 // rendered (React Native's own Text, View, Pressable, ... among them), and the app's own
 // components, those defined under src/.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { runJestBench } from './lib/jestBench.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const resultFile = path.join(root, 'bench/results/renderCost.json');
 
 /** Names of the components the app defines: declared functions, memo views and classes. */
 function appComponentNames() {
@@ -66,14 +65,7 @@ function rowsOf(label, { runs, within, perTile, commits }, appNames, goal, outsi
 }
 
 export function measureRenderCost() {
-  rmSync(resultFile, { force: true });
-  execFileSync(
-    path.join(root, 'node_modules/.bin/jest'),
-    ['--config', 'bench/renderCost.jest.config.js', '--silent'],
-    // Jest reports on stderr; it is shown only when the measurement failed (execFileSync throws).
-    { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const results = JSON.parse(readFileSync(resultFile, 'utf8'));
+  const results = runJestBench('renderCost');
   const appNames = appComponentNames();
   return [
     ...rowsOf('Countdown tick', results.countdown, appNames, '1.2 or less'),

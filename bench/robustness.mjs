@@ -1,11 +1,12 @@
 // Robustness under random host behaviour, with many more cases than npm test runs: the property
 // tests of src/__tests__/robustness.test.tsx, one data operation under load per Jest process
-// (ROBUSTNESS_FOCUS), each process running both builds, the processes side by side.
-// `node bench/robustness.mjs` runs it alone.
+// (ROBUSTNESS_FOCUS), each process running both builds, the processes side by side. Operations
+// whose answers come slowly share their answers out over several processes, each with a seed of
+// its own. `node bench/robustness.mjs` runs it alone.
 //
 // Settings: ROBUSTNESS_BENCH_ANSWERS (answers per operation over both builds, 10000),
 // ROBUSTNESS_BENCH_MINUTES (at most this long per process, 12), ROBUSTNESS_BENCH_JOBS (processes
-// at a time; one per operation when the processors allow).
+// at a time; one per process when the processors allow).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -37,9 +38,25 @@ const REPEATED = [
   'clearRecents',
 ];
 
+/**
+ * Processes that share an operation's answers. The categories card asks once per mount and
+ * banner campaigns of the fashion screen once per visit; the clear-all dialog takes long
+ * sequences. Each of these alone would take several minutes.
+ */
+const PROCESSES = { getCategory: 6, getBannerCampaigns: 2, clearRecents: 2 };
+
+const TASKS = REPEATED.flatMap((focus, i) =>
+  Array.from({ length: PROCESSES[focus] ?? 1 }, (_, part) => ({
+    focus,
+    part,
+    parts: PROCESSES[focus] ?? 1,
+    seed: 1000 + i + 100 * part,
+  })),
+);
+
 const JOBS = Number(
   process.env.ROBUSTNESS_BENCH_JOBS ??
-    Math.min(REPEATED.length, Math.max(1, os.availableParallelism() - 1)),
+    Math.min(TASKS.length, Math.max(1, os.availableParallelism() - 1)),
 );
 
 /** Operations without a goal, and why. */
@@ -48,13 +65,13 @@ const COUNTED_ONLY = {
   getCart: 'no cart card in either feed',
 };
 
-function runJest({ focus, seed }) {
-  const resultFile = path.join(resultDir, `${focus}.json`);
-  // Each build takes half of the answers and half of the time.
+function runJest({ focus, part, parts, seed }) {
+  const resultFile = path.join(resultDir, `${focus}.${part}.json`);
+  // Each build takes half of this process's answers and half of the time.
   const env = {
     ...process.env,
     ROBUSTNESS_FOCUS: focus,
-    ROBUSTNESS_ANSWERS: String(Math.ceil(GOAL / BUILDS.length)),
+    ROBUSTNESS_ANSWERS: String(Math.ceil(GOAL / BUILDS.length / parts)),
     ROBUSTNESS_MINUTES: String(MINUTES / BUILDS.length),
     ROBUSTNESS_STEPS: String(LONG_SEQUENCES[focus] ?? STEPS_PER_SEQUENCE),
     ROBUSTNESS_SEED: String(seed),
@@ -78,7 +95,7 @@ function runJest({ focus, seed }) {
       } catch {
         // No result file: Jest failed before the tests ran; the report says why.
       }
-      resolve({ focus, failed: code !== 0, report, results: Object.values(results) });
+      resolve({ focus, seed, failed: code !== 0, report, results: Object.values(results) });
     });
   });
 }
@@ -100,8 +117,7 @@ export async function measureRobustness() {
   rmSync(resultDir, { recursive: true, force: true });
   mkdirSync(resultDir, { recursive: true });
   const started = performance.now();
-  const tasks = REPEATED.map((focus, i) => ({ focus, seed: 1000 + i }));
-  const runs = await inPool(tasks, JOBS);
+  const runs = await inPool(TASKS, JOBS);
   const seconds = Math.round((performance.now() - started) / 1000);
 
   const answers = {};
@@ -115,9 +131,11 @@ export async function measureRobustness() {
     }
   }
   const failures = runs.filter(run => run.failed);
-  for (const { focus, report } of failures) {
+  for (const { focus, seed, report } of failures) {
     // The report ends with the command that runs the failing case again.
-    process.stderr.write(`\nRobustness failure with ${focus} under load:\n${report}\n`);
+    process.stderr.write(
+      `\nRobustness failure with ${focus} under load (seed ${seed}):\n${report}\n`,
+    );
   }
   writeFileSync(
     path.join(root, 'bench/results/robustness.json'),

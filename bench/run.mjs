@@ -2,11 +2,13 @@
 // name contains the word.
 import { measureBrowser } from './browserTiming.mjs';
 import { measureBundle } from './bundleSize.mjs';
+import { measureFeedPictures } from './feedPictures.mjs';
 import { measureRenderCost } from './renderCost.mjs';
 import { measureRobustness } from './robustness.mjs';
 
 const BENCHMARKS = [
   { name: 'render cost', measure: measureRenderCost },
+  { name: 'feed pictures', measure: measureFeedPictures },
   { name: 'browser timing', measure: measureBrowser },
   { name: 'bundle size', measure: measureBundle },
   { name: 'robustness', measure: measureRobustness },

@@ -3,26 +3,59 @@
 // counts from the start of the navigation. Results gather on window.benchProbe.
 //
 // - `rendered`: the home screen's onHomePageRendered host call, or the blank app's mount mark.
-// - `answers`: when the simulated host handed each data answer to the app, as [time, operation].
+// - `answers`: when the simulated host handed each answer to the app, as [time, operation].
+// - `feedAnswers`: each answer to a feed entry's request ({ at, position, entries }): the entry's
+//   card position and how many entries the answer gives it to show.
 // - `entries`: every change in the number of feed entries in the page ({ at, count, drawn },
 //   `drawn` when the next frame has laid them out);
 //   `settled` once all requests are answered and the page stayed the same for two frames.
+// - `tileFrames`: until then, each frame after a change in the page ({ at, tiles }): how many
+//   tiles each card held (by the card's test identifier), timed once the frame has laid them out.
+// - `firstScreen`: the cards whose top lay within the window once the feed had settled.
+// - `longTasks`: every long task of the page, as [start, duration].
+// - `interactions`: the Event Timing entries of the page's interactions ({ id, name, start,
+//   duration }); an interaction's duration is the longest of its entries.
 // - `ticks`: one sample per countdown tick: the tick itself, then React's work for it (React's
 //   scheduler runs as MessagePort tasks), up to the first frame after that work. A sample during
 //   which another timer fired is marked `mixed`. Countdown intervals are staggered by a quarter
 //   second each, so that the cards' ticks, which all start with the feed's answers, are timed one
 //   at a time instead of being rendered together. `timer` tells the intervals apart, `cards` the
 //   test identifiers of the cards whose drawing the tick changed.
-export function installPageProbe({ entrySelector }) {
+//
+// `cards` ({ selector, tile }) picks the feed's cards and, within a card, its tiles. `tap`
+// ({ binding, target }): as the first feed answer is handed to the app, the page function named
+// `binding` is called with the centre of the `target` element, so that the benchmark can tap it
+// at a fixed moment after.
+export function installPageProbe({ entrySelector, cards, tap }) {
   const probe = {
     rendered: undefined,
     answers: [],
+    feedAnswers: [],
     entries: [],
     settled: undefined,
+    tileFrames: [],
+    firstScreen: [],
+    longTasks: [],
+    interactions: [],
     ticks: [],
   };
   window.benchProbe = probe;
   const now = () => performance.now();
+
+  new PerformanceObserver(list => {
+    for (const task of list.getEntries()) {
+      probe.longTasks.push([task.startTime, task.duration]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // 16 ms is the shortest threshold the browser takes; a shorter interaction leaves no entry.
+  new PerformanceObserver(list => {
+    for (const event of list.getEntries()) {
+      if (event.interactionId > 0) {
+        const { interactionId: id, name, startTime: start, duration } = event;
+        probe.interactions.push({ id, name, start, duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
   // The frame after a change: its rendering starts with the animation frame callbacks, so style
   // and layout are brought up to date here (work that frame does anyway) and timed to their end.
@@ -49,7 +82,46 @@ export function installPageProbe({ entrySelector }) {
     return entry;
   };
 
-  // The phone page puts its simulated host on the window before it starts the app.
+  // How many entries a feed entry's answer gives it to show, by the operation that asked; a deals
+  // card shows at most the first 8. The carousels' requests count for the positions only.
+  const listLength = list => (Array.isArray(list) ? list.length : 0);
+  const FEED_REQUESTS = {
+    getDeals: answer => Math.min(8, listLength(answer.results)),
+    getRecents: answer => listLength(answer.items),
+    getWishList: answer => listLength(answer.items),
+    getCart: answer => listLength(answer.items),
+    getCategory: answer => listLength(answer),
+    callGenericServerAPI: answer => listLength(answer.banners),
+  };
+  // The feed's entries ask in table order at start-up, so the n-th distinct feed request comes
+  // from card position n; a reload asks again with the same arguments.
+  const positions = new Map();
+  const positionOf = call => {
+    const key = JSON.stringify([call.op, ...call.args.filter(arg => typeof arg !== 'function')]);
+    if (!positions.has(key)) {
+      positions.set(key, positions.size);
+    }
+    return positions.get(key);
+  };
+  const feedAnswer = (call, position, answer) => {
+    if (probe.feedAnswers.length === 0 && tap !== undefined) {
+      // Drawn since the first paint and unchanged by any answer yet, so its layout is at hand.
+      const { left, top, width, height } = document
+        .querySelector(tap.target)
+        .getBoundingClientRect();
+      window[tap.binding]({ x: left + width / 2, y: top + height / 2 });
+    }
+    let entries;
+    try {
+      entries = FEED_REQUESTS[call.op](JSON.parse(answer));
+    } catch {
+      // An answer the bench cannot read gives no figure for its card.
+    }
+    probe.feedAnswers.push({ at: now(), position, entries });
+  };
+
+  // The phone page puts its simulated host on the window before it starts the app. Its listeners
+  // hear each call before the request is queued, so the callbacks can still be wrapped here.
   Object.defineProperty(window, 'quorvexHost', {
     configurable: true,
     get: () => undefined,
@@ -59,16 +131,30 @@ export function installPageProbe({ entrySelector }) {
         if (call.op === 'onHomePageRendered') {
           markRendered();
         }
+        const position = call.op in FEED_REQUESTS ? positionOf(call) : undefined;
+        const callbacks = call.args.filter(arg => typeof arg === 'function');
+        call.args = call.args.map(arg =>
+          typeof arg !== 'function'
+            ? arg
+            : function (...given) {
+                probe.answers.push([now(), call.op]);
+                if (position !== undefined && arg === callbacks[0]) {
+                  feedAnswer(call, position, given[0]);
+                }
+                return arg.apply(this, given);
+              },
+        );
       });
-      const setAnswer = api.log.setAnswer.bind(api.log);
-      api.log.setAnswer = (seq, status, summary) => {
-        if (status !== 'pending') {
-          probe.answers.push([now(), api.log.entries[seq - 1]?.op]);
-        }
-        setAnswer(seq, status, summary);
-      };
     },
   });
+
+  const tileCounts = () => {
+    const counts = {};
+    for (const card of document.querySelectorAll(cards.selector)) {
+      counts[card.getAttribute('data-testid')] = card.querySelectorAll(cards.tile).length;
+    }
+    return counts;
+  };
 
   // Feed entries: every change in their number, and the frame that drew it. The feed has settled
   // once no request is pending and nothing in the page has changed for two frames.
@@ -95,10 +181,20 @@ export function installPageProbe({ entrySelector }) {
         const pending = window.quorvexHost?.host.pending().length ?? 1;
         const busy = changed || pending > 0 || probe.answers.length === 0;
         quietFrames = busy ? 0 : quietFrames + 1;
+        if (changed && cards !== undefined) {
+          // Layout is due in this frame anyway; done here, the time includes it.
+          document.documentElement.getBoundingClientRect();
+          probe.tileFrames.push({ at: now(), tiles: tileCounts() });
+        }
         changed = false;
         if (quietFrames >= 2 && probe.entries.at(-1)?.drawn !== undefined) {
           probe.settled = now();
           observer.disconnect();
+          if (cards !== undefined) {
+            probe.firstScreen = [...document.querySelectorAll(cards.selector)]
+              .filter(card => card.getBoundingClientRect().top < window.innerHeight)
+              .map(card => card.getAttribute('data-testid'));
+          }
         } else {
           watch();
         }
