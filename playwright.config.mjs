@@ -34,10 +34,14 @@ export default defineConfig({
   retries: ci ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['html', { open: 'never' }]],
+  // A missing reference picture fails CI instead of being written there.
+  updateSnapshots: ci ? 'none' : 'missing',
   expect: {
     toHaveScreenshot: {
-      // Room for anti-aliasing differences between machines, none for a moved or restyled view.
-      maxDiffPixelRatio: 0.01,
+      // Anti-aliasing that differs between machines stays under the per-pixel threshold; the
+      // few pixels allowed beyond it are far fewer than a price line moved by one pixel (~90).
+      threshold: 0.2,
+      maxDiffPixels: 40,
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',

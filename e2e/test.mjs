@@ -8,6 +8,8 @@ import { Preview } from './lib/preview.mjs';
 
 export const test = base.extend({
   settings: [{}, { option: true }],
+  /** Whether the host panel is around the phone (false: the phone's page alone). */
+  panel: [true, { option: true }],
 
   pageProblems: [
     async ({ page }, use) => {
@@ -33,8 +35,8 @@ export const test = base.extend({
     { auto: true },
   ],
 
-  preview: async ({ page, settings }, use) => {
-    const preview = new Preview(page);
+  preview: async ({ page, settings, panel }, use) => {
+    const preview = new Preview(page, { panel });
     await preview.open(settings);
     await use(preview);
   },

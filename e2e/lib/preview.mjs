@@ -15,15 +15,20 @@ function query(settings) {
 }
 
 export class Preview {
-  constructor(page) {
+  /**
+   * `panel: false` opens the phone's page on its own, filling the browser's window: no host
+   * panel, so no panel controls, and nothing around the phone that moves it.
+   */
+  constructor(page, { panel = true } = {}) {
     this.page = page;
+    this.withPanel = panel;
     /** The phone's page, for locators: preview.phone.getByTestId('homeScreen'). */
-    this.phone = page.frameLocator('#phone');
+    this.phone = panel ? page.frameLocator('#phone') : page;
   }
 
   /** Opens the preview with these settings and waits until the phone's host is installed. */
   async open(settings = {}) {
-    await this.page.goto(`/index.html?${query(settings)}`);
+    await this.page.goto(`/${this.withPanel ? 'index' : 'phone'}.html?${query(settings)}`);
     await this.phoneReady();
   }
 
@@ -33,6 +38,9 @@ export class Preview {
   }
 
   async frame() {
+    if (!this.withPanel) {
+      return this.page.mainFrame();
+    }
     const handle = await this.page.waitForSelector('#phone');
     const frame = await handle.contentFrame();
     if (frame === null) {
