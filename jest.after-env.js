@@ -11,3 +11,7 @@ const { checkConsoleErrors, guardConsoleErrors } = require('./src/testing/consol
 
 beforeEach(guardConsoleErrors);
 afterEach(checkConsoleErrors);
+
+// No test makes a host call that the native module would refuse unless it says so
+// (allowHostViolations in src/testing/recordingHost).
+afterEach(require('./src/testing/recordingHost').checkHostViolations);

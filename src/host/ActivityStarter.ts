@@ -1,5 +1,16 @@
 import { NativeModules } from 'react-native';
+import {
+  answerPositions,
+  HOST_SIGNATURES,
+  REQUEST_OPERATIONS,
+  type HostOperation,
+  type NativeArguments,
+  type NativeParameter,
+  type RequestOperation,
+} from './hostSignatures';
 import type { AnalyticsData, ListingRequest, ProductPageRequest } from './records/types';
+
+export { HOST_OPERATIONS, type HostOperation } from './hostSignatures';
 
 // The host's native module. Every operation returns at once; data arrives later as JSON text
 // handed to the success callback. What a failure callback receives is never read.
@@ -71,49 +82,28 @@ export interface ActivityStarter {
   launchWebview(url: unknown): void;
 }
 
-export type HostOperation = Exclude<keyof ActivityStarter, 'BuildType' | 'BaseURL'>;
+/** The operation names of the interface, without its constants. */
+type InterfaceOperation = Exclude<keyof ActivityStarter, 'BuildType' | 'BaseURL'>;
 
-/** Every operation the system may call; host doubles implement them all. */
-export const HOST_OPERATIONS: readonly HostOperation[] = [
-  'analyticsClickEvent',
-  'analyticsMoengageClickEvent',
-  'analyticsComplexEvent',
-  'setLastTouchPoint',
-  'getDeals',
-  'getRecents',
-  'getCart',
-  'getWishList',
-  'getCategory',
-  'clearRecents',
-  'getBannerCampaigns',
-  'callGenericServerAPI',
-  'isOfferURLAvailable',
-  'getUnreadNotification',
-  'checkAndRetrieveProfileIfUserLoggedIn',
-  'onHomePageRendered',
-  'navigateToImageSearch',
-  'navigateToGallery',
-  'launchPermissionDeniedScreen',
-  'navigateToTextSearch',
-  'navigateToVoiceSearch',
-  'navigateToWishlistScreen',
-  'navigateToCartScreen',
-  'navigateToSetting',
-  'navigateToSignUpScreen',
-  'navigateToOfferScreen',
-  'navigateToNotificationScreen',
-  'launchEditProfileScreen',
-  'navigateToCategoryListing',
-  'navigateToSearchResultsPage',
-  'navigateToDealsListingScreen',
-  'launchPDP',
-  'launchDealspdp',
-  'navigateToCategoryTree',
-  'launchBanner',
-  'launchWebview',
-];
+/** What a caller hands one operation: the interface's types, which the native table bounds. */
+export type HostArguments<K extends HostOperation> = Parameters<ActivityStarter[K]>;
+
+type Disagreeing =
+  | Exclude<InterfaceOperation, HostOperation>
+  | {
+      [K in HostOperation]: [HostArguments<K>] extends [NativeArguments<K>] ? never : K;
+    }[HostOperation];
+
+type NoneOf<T extends never> = T;
+
+/**
+ * Compiles only while every operation of the interface has the native method's number of
+ * parameters, each of a type the native side accepts; otherwise tsc names the operations here.
+ */
+export type InterfaceFitsNativeTable = NoneOf<Disagreeing>;
 
 let warnedMissing = false;
+const warnedThrows = new Set<string>();
 
 function warnMissing(name: string): void {
   if (__DEV__ && !warnedMissing) {
@@ -121,6 +111,13 @@ function warnMissing(name: string): void {
     console.warn(
       `ActivityStarter native module is not linked (or lacks ${name}): host calls are ignored.`,
     );
+  }
+}
+
+function warnThrown(name: string, error: unknown): void {
+  if (__DEV__ && !warnedThrows.has(name)) {
+    warnedThrows.add(name);
+    console.warn(`ActivityStarter.${name} threw; the call is ignored.`, error);
   }
 }
 
@@ -132,29 +129,64 @@ function module(): Partial<ActivityStarter> | undefined {
   );
 }
 
-/**
- * Calls one host operation. A host that did not link the module, or an older one that lacks the
- * operation, gets silence instead of a crash.
- */
-export function callHost<K extends HostOperation>(
-  name: K,
-  ...args: Parameters<ActivityStarter[K]>
-): void {
-  const target = module();
-  const operation: unknown = target?.[name];
-  if (typeof operation !== 'function') {
-    warnMissing(name);
+// A Dynamic parameter is non-null in Kotlin: the interop layer hands it a Java null for an
+// undefined argument but a Dynamic holding null for null, so an absent value travels as null.
+function withAbsentAsNull(name: HostOperation, args: readonly unknown[]): unknown[] {
+  const parameters: readonly NativeParameter[] = HOST_SIGNATURES[name];
+  return args.map((arg, i) => (arg === undefined && parameters[i]?.[1] === 'Dynamic' ? null : arg));
+}
+
+// The host answers a failed request on a later turn, never inside the call; a call that throws
+// fails the same way, so the caller keeps a single path for failures.
+function failRequest(name: HostOperation, args: readonly unknown[], error: unknown): void {
+  if (!(REQUEST_OPERATIONS as readonly HostOperation[]).includes(name)) {
     return;
   }
-  (operation as (...a: unknown[]) => void).apply(target, args);
+  const { failure } = answerPositions(name as RequestOperation);
+  const callback = failure === undefined ? undefined : args[failure];
+  if (typeof callback === 'function') {
+    Promise.resolve(error).then(callback as (e: unknown) => void);
+  }
+}
+
+/**
+ * Calls one host operation. Nothing that goes wrong in the call reaches the caller: a host that
+ * did not link the module, or an older one that lacks the operation, gets silence; an operation
+ * that throws (the bridge refusing the arguments, a module that fails to load) is warned about
+ * once in debug builds and otherwise ignored, and a data request that throws is failed through
+ * its failure callback, as if the host had answered so.
+ */
+export function callHost<K extends HostOperation>(name: K, ...args: HostArguments<K>): void {
+  try {
+    const target = module();
+    const operation: unknown = target?.[name];
+    if (typeof operation !== 'function') {
+      warnMissing(name);
+      return;
+    }
+    (operation as (...a: unknown[]) => void).apply(target, withAbsentAsNull(name, args));
+  } catch (error) {
+    warnThrown(name, error);
+    failRequest(name, args, error);
+  }
+}
+
+function constant(name: 'BuildType' | 'BaseURL'): unknown {
+  try {
+    return module()?.[name];
+  } catch (error) {
+    // The constants come from the module's getConstants(), which may throw while it loads.
+    warnThrown(name, error);
+    return undefined;
+  }
 }
 
 export function buildType(): string | undefined {
-  const value: unknown = module()?.BuildType;
+  const value = constant('BuildType');
   return typeof value === 'string' ? value : undefined;
 }
 
 export function baseURL(): string {
-  const value: unknown = module()?.BaseURL;
+  const value = constant('BaseURL');
   return typeof value === 'string' ? value : '';
 }

@@ -1,32 +1,44 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { HOST_OPERATIONS, type ActivityStarter, type HostOperation } from '../host/ActivityStarter';
+import type { ActivityStarter } from '../host/ActivityStarter';
+import {
+  answerPositions,
+  HOST_OPERATIONS,
+  HOST_SIGNATURES,
+  REQUEST_OPERATIONS,
+  type HostOperation,
+  type NativeParameter,
+  type NativeType,
+  type RequestOperation,
+} from '../host/hostSignatures';
 
 // A stand-in for the host's ActivityStarter that records every call in order and holds data
 // requests until a caller answers them. The browser preview uses it as its simulated host, so it
 // must not depend on any test runner.
+//
+// It refuses what the real module refuses under the new architecture, and throws then, as the
+// bridge does; the reason stays on the recorded call. The rules mirror React Native 0.86's
+// ReactCommon/react/nativemodule/core/platform/android/ReactCommon/JavaTurboModule.cpp
+// (convertJSIArgsToJNIArgs, createJavaCallback), which the interop layer
+// (JavaInteropTurboModule.cpp) runs for a legacy module, and ReactCommon/jsi/jsi/JSIDynamic.cpp:
+// - the argument count must equal the Java method's, extra and missing arguments alike;
+// - Double (a Kotlin non-null Double is the primitive `D`) takes only a number, never null;
+// - String, ReadableMap and Dynamic let undefined (and, but for Dynamic, null) through as a Java
+//   null, which the Kotlin method's non-null parameter then rejects on the native modules thread,
+//   beyond any JavaScript catch; the double refuses those at the call, where a test can see them;
+// - ReadableMap takes a plain object (an array fails "expected Map"), Dynamic any JSON value;
+//   neither converts a function, a bigint or a symbol (nested functions become null);
+// - Callback takes only a function, and a callback may be invoked once ("Callback arg cannot be
+//   called more than once" is a native fatal). Our contract is stricter: a data request is
+//   answered by exactly one of its callbacks, exactly once.
 
 export interface HostCall {
   op: HostOperation;
   args: unknown[];
+  /** Why the native module would refuse this call, or its second answer; unset when it is fine. */
+  violation?: string;
 }
 
-/** Named arguments of the data operations, before their callbacks. */
-const REQUEST_ARGUMENTS = {
-  getDeals: ['cardType', 'cardId'],
-  getRecents: ['count'],
-  getCart: ['count'],
-  getWishList: ['count'],
-  getCategory: ['count'],
-  clearRecents: [],
-  getBannerCampaigns: ['campaignId'],
-  callGenericServerAPI: ['url', 'path', 'method', 'headers', 'params', 'body'],
-  isOfferURLAvailable: [],
-  getUnreadNotification: [],
-} as const;
-
-export type RequestOperation = keyof typeof REQUEST_ARGUMENTS;
-
-export const REQUEST_OPERATIONS = Object.keys(REQUEST_ARGUMENTS) as RequestOperation[];
+export { REQUEST_OPERATIONS, type RequestOperation };
 
 export interface PendingRequest {
   op: RequestOperation;
@@ -36,7 +48,7 @@ export interface PendingRequest {
   params: Record<string, unknown>;
   /** Hands the value to the success callback (JSON text for data, a flag or count otherwise). */
   succeed(value: unknown): void;
-  /** Calls the failure callback; operations without one are dropped. */
+  /** Calls the failure callback; operations without one are dropped unanswered. */
   fail(error?: unknown): void;
 }
 
@@ -48,10 +60,78 @@ export type Responder = (request: PendingRequest) => void;
 export interface RecordingHostOptions {
   BuildType?: string;
   BaseURL?: string;
+  /** Operations that throw from the first call on (see RecordingHost.throwing). */
+  throwing?: Iterable<HostOperation>;
+}
+
+const EXPECTED: Readonly<Record<NativeType, string>> = {
+  String: 'a string',
+  Double: 'a number',
+  ReadableMap: 'an object',
+  Dynamic: 'a JSON value',
+  Callback: 'a function',
+};
+
+function kindOf(value: unknown): string {
+  if (value === null) {
+    return 'null';
+  }
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+/** Whether the bridge can turn the value into a folly::dynamic: no bigint or symbol anywhere. */
+function convertible(value: unknown): boolean {
+  if (typeof value === 'bigint' || typeof value === 'symbol') {
+    return false;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return true;
+  }
+  return Object.values(value).every(convertible);
+}
+
+function accepts(type: NativeType, value: unknown): boolean {
+  switch (type) {
+    case 'String':
+      return typeof value === 'string';
+    case 'Double':
+      return typeof value === 'number';
+    case 'Callback':
+      return typeof value === 'function';
+    case 'ReadableMap':
+      return kindOf(value) === 'object' && convertible(value);
+    case 'Dynamic':
+      return value !== undefined && typeof value !== 'function' && convertible(value);
+  }
+}
+
+/** Why the native method would refuse these arguments, or undefined when it takes them. */
+export function argumentViolation(op: HostOperation, args: readonly unknown[]): string | undefined {
+  const parameters: readonly NativeParameter[] = HOST_SIGNATURES[op];
+  if (args.length !== parameters.length) {
+    const names = parameters.map(([name]) => name).join(', ');
+    return `${op}: called with ${args.length} arguments, the native method takes ${parameters.length} (${names})`;
+  }
+  const index = parameters.findIndex(([, type], i) => !accepts(type, args[i]));
+  const refused = parameters[index];
+  if (refused === undefined) {
+    return undefined;
+  }
+  const [name, type] = refused;
+  const given = args[index];
+  const inside =
+    typeof given === 'object' && !convertible(given) ? ' holding a bigint or symbol' : '';
+  return `${op}: argument ${index + 1} (${name}) must be ${EXPECTED[type]} (${type}), got ${kindOf(given)}${inside}`;
+}
+
+/** The names of a request's arguments before its callbacks. */
+function paramNames(op: RequestOperation): string[] {
+  const parameters: readonly NativeParameter[] = HOST_SIGNATURES[op];
+  return parameters.filter(([, type]) => type !== 'Callback').map(([name]) => name);
 }
 
 function isRequest(op: HostOperation): op is RequestOperation {
-  return op in REQUEST_ARGUMENTS;
+  return (REQUEST_OPERATIONS as readonly HostOperation[]).includes(op);
 }
 
 function matches(params: Record<string, unknown>, match: Record<string, unknown>): boolean {
@@ -68,10 +148,16 @@ export class RecordingHost {
   private taken = 0;
   private listeners = new Set<(call: HostCall) => void>();
   private responder?: Responder;
+  /**
+   * Operations whose calls throw once recorded, as the bridge does when it cannot deliver a
+   * call; a request that throws is not held, since the host never got it.
+   */
+  readonly throwing: Set<HostOperation>;
 
   constructor(options: RecordingHostOptions = {}) {
     this.BuildType = options.BuildType;
     this.BaseURL = options.BaseURL;
+    this.throwing = new Set(options.throwing);
     for (const op of HOST_OPERATIONS) {
       (this as unknown as Record<string, unknown>)[op] = (...args: unknown[]) =>
         this.record(op, args);
@@ -98,6 +184,11 @@ export class RecordingHost {
   /** Every recorded call of one operation, as its argument lists. */
   callsOf(op: HostOperation): unknown[][] {
     return this.calls.filter(call => call.op === op).map(call => call.args);
+  }
+
+  /** The reasons of every call the native module would have refused, in order. */
+  violations(): string[] {
+    return this.calls.flatMap(call => (call.violation === undefined ? [] : [call.violation]));
   }
 
   pending(op?: RequestOperation, match: Record<string, unknown> = {}): PendingRequest[] {
@@ -130,6 +221,10 @@ export class RecordingHost {
     this.responder = responder;
   }
 
+  /**
+   * Hears every call as it is made, and a call again when a violation is found on it later
+   * (a second answer).
+   */
   onCall(listener: (call: HostCall) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -140,10 +235,28 @@ export class RecordingHost {
     DeviceEventEmitter.emit(event, payload);
   }
 
-  private record(op: HostOperation, args: unknown[]): void {
-    const call = { op, args };
-    this.calls.push(call);
+  private publish(call: HostCall): void {
     this.listeners.forEach(listener => listener(call));
+  }
+
+  /** Records the violation on the call, tells the listeners, and throws it. */
+  private refuse(call: HostCall, violation: string): never {
+    call.violation = violation;
+    this.publish(call);
+    throw new Error(violation);
+  }
+
+  private record(op: HostOperation, args: unknown[]): void {
+    const call: HostCall = { op, args };
+    this.calls.push(call);
+    const violation = argumentViolation(op, args);
+    if (violation !== undefined) {
+      this.refuse(call, violation);
+    }
+    this.publish(call);
+    if (this.throwing.has(op)) {
+      throw new Error(`ActivityStarter.${op} failed in the bridge`);
+    }
     if (isRequest(op)) {
       this.enqueue(op, call);
     }
@@ -151,17 +264,19 @@ export class RecordingHost {
 
   private enqueue(op: RequestOperation, call: HostCall): void {
     const { args } = call;
-    const names: readonly string[] = REQUEST_ARGUMENTS[op];
+    const names = paramNames(op);
     const params = Object.fromEntries(names.map((name, i) => [name, args[i]]));
-    const callbacks = args.slice(names.length);
-    const ok = callbacks[0];
-    const failure = callbacks[1];
-    let settled = false;
-    const settle = (callback: unknown, value: unknown) => {
-      if (settled) {
-        return;
+    const positions = answerPositions(op);
+    const failure = positions.failure === undefined ? undefined : args[positions.failure];
+    let answered: string | undefined;
+    const settle = (how: string, callback: unknown, value: unknown) => {
+      if (answered !== undefined) {
+        this.refuse(
+          call,
+          `${op}: Callback arg cannot be called more than once (${how} after ${answered})`,
+        );
       }
-      settled = true;
+      answered = how;
       this.pendingRequests = this.pendingRequests.filter(r => r !== request);
       if (typeof callback === 'function') {
         callback(value);
@@ -171,8 +286,8 @@ export class RecordingHost {
       op,
       call,
       params,
-      succeed: value => settle(ok, value),
-      fail: error => settle(failure, error ?? new Error('host failure')),
+      succeed: value => settle('success', args[positions.success], value),
+      fail: error => settle('failure', failure, error ?? new Error('host failure')),
     };
     this.pendingRequests.push(request);
     this.responder?.(request);
@@ -192,9 +307,34 @@ export function deliver(request: PendingRequest, answer: Answer | object): void 
   }
 }
 
+// Every host installed since the last check; the test runner's after-each checks them.
+const installed = new Set<RecordingHost>();
+let violationsAllowed = false;
+
 /** Installs a fresh recording host as NativeModules.ActivityStarter and returns it. */
 export function installRecordingHost(options: RecordingHostOptions = {}): RecordingHost {
   const recording = new RecordingHost(options);
   (NativeModules as Record<string, unknown>).ActivityStarter = recording.module;
+  installed.add(recording);
   return recording;
+}
+
+/** Lets the current test break the native signatures, for a test that provokes it. */
+export function allowHostViolations(): void {
+  violationsAllowed = true;
+}
+
+/**
+ * Ends one test's watch over the installed hosts; throws, failing the test, with every call the
+ * native module would have refused. The app swallows those throws, as it must in production, so
+ * without this check a broken call would pass unnoticed.
+ */
+export function checkHostViolations(): void {
+  const violations = [...installed].flatMap(host => host.violations());
+  const allowed = violationsAllowed;
+  installed.clear();
+  violationsAllowed = false;
+  if (!allowed && violations.length > 0) {
+    throw new Error(`The host module would refuse these calls:\n${violations.join('\n')}`);
+  }
 }
