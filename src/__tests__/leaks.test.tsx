@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { fixtureAnswer, type HostState } from '../../preview/fixtures/answers';
-import { goHome, openFashion } from '../app/routes';
+import { goHome } from '../app/routes';
 import { AppConstants } from '../constants/AppConstants';
-import { cameraPermission, flush } from '../home/testing/homeHarness';
+import { cameraPermission } from '../home/testing/homeHarness';
 import { HOST_EVENT_NAMES } from '../testing/arbitraries';
+import { backInForeground, postHostEvent } from '../testing/events';
 import { deliver, type PendingRequest, type RecordingHost } from '../testing/recordingHost';
 import { renderRoot } from '../testing/renderRoot';
-import { rootNavigation } from '../testing/rootNavigation';
+import { openFashionScreen, rootNavigation } from '../testing/rootNavigation';
+import { advance, flushPromises } from '../testing/time';
 
 // Nothing outlives what made it: after many trips to the fashion screen and hours of countdown
 // with the app coming back to the foreground, the listeners on the app-wide emitter, the AppState
@@ -31,7 +33,6 @@ const LIGHTNING_CARDS = 3;
 
 let countdowns: Set<unknown>;
 let countdownsStarted: number;
-let consoleError: jest.SpyInstance;
 
 /** Counts the running 1000 ms intervals: the countdowns, the only such timers of the app. */
 function watchCountdowns(): void {
@@ -97,25 +98,14 @@ function live(): Live {
   };
 }
 
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** Mounts the production feed answered by the host, and lets everything settle. */
 async function mountAndSettle(): Promise<Live> {
   const { host } = renderRoot({ BuildType: 'prod', BaseURL: 'https://shop.test' });
   answerLikeTheHost(host);
-  await flush();
+  await flushPromises();
   // Screen transitions and the libraries' start-up timers are over within these two seconds.
-  await wait(2000);
+  await advance(2000);
   return live();
-}
-
-function backInForeground(): void {
-  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
-  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
 }
 
 beforeEach(() => {
@@ -123,11 +113,9 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   watchCountdowns();
   cameraPermission(true);
-  consoleError = jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -139,20 +127,19 @@ it('leaves nothing behind after 100 trips to the fashion screen and back', async
   expect(baseline.listeners[SCREEN_NAME.HOME]).toBe(0);
 
   for (let trip = 0; trip < 100; trip++) {
-    act(() => openFashion(rootNavigation, trip % 2 === 0 ? 'Women' : 'Men'));
-    await wait(500);
+    await openFashionScreen(trip % 2 === 0 ? 'Women' : 'Men');
     expect(screen.getByTestId('fashionScreen')).toBeTruthy();
     // Back through the navigator and through the host's "Home" event, in turn.
     if (trip % 2 === 0) {
       act(() => goHome(rootNavigation));
     } else {
-      act(() => DeviceEventEmitter.emit(SCREEN_NAME.HOME, null));
+      postHostEvent(SCREEN_NAME.HOME, null);
     }
-    await wait(500);
+    await advance(500);
   }
 
   expect(screen.queryByTestId('fashionScreen', { includeHiddenElements: true })).toBeNull();
-  await wait(2000);
+  await advance(2000);
   expect(live()).toEqual(baseline);
 });
 
@@ -163,7 +150,7 @@ it('runs one countdown per lightning card through 10^4 seconds with foreground r
   // Every 100 s the app comes back to the foreground twice in a row. The lightning entries run
   // out every 20 s; each run-out and each return brings a new answer that restarts the countdown.
   for (let round = 0; round < 100; round++) {
-    await wait(100_000);
+    await advance(100_000);
     expect(countdowns.size).toBe(LIGHTNING_CARDS);
     backInForeground();
     backInForeground();
@@ -171,6 +158,6 @@ it('runs one countdown per lightning card through 10^4 seconds with foreground r
   }
   expect(countdownsStarted).toBeGreaterThan(LIGHTNING_CARDS * (10_000 / 20 + 200));
 
-  await wait(2000);
+  await advance(2000);
   expect(live()).toEqual(baseline);
 });

@@ -9,7 +9,7 @@ import { lightningDeals } from '../../preview/fixtures/deals/lightningDeals';
 import { searchResults } from '../../preview/fixtures/deals/searchResults';
 import { cart, noProducts, recentlyViewed, wishlist } from '../../preview/fixtures/products';
 import { AppConstants } from '../constants/AppConstants';
-import type { PendingRequest, RequestOperation } from './recordingHost';
+import type { Answer, RequestOperation } from './recordingHost';
 
 // Generators of what a host may hand the home screen: answers to data requests and payloads of
 // host events. Purely random JSON almost never gets past the answer readers, so most answers are
@@ -17,23 +17,6 @@ import type { PendingRequest, RequestOperation } from './recordingHost';
 // as text, negative or fractional countdowns), which is what reaches the tiles.
 
 const { EVENT, SCREEN_NAME } = AppConstants;
-
-/** One answer of the host to a data request. */
-export type HostAnswer =
-  | { kind: 'text'; text: string }
-  | { kind: 'value'; value: unknown }
-  | { kind: 'fail'; error: unknown };
-
-export function deliverAnswer(request: PendingRequest, answer: HostAnswer): void {
-  switch (answer.kind) {
-    case 'text':
-      return request.succeed(answer.text);
-    case 'value':
-      return request.succeed(answer.value);
-    case 'fail':
-      return request.fail(answer.error);
-  }
-}
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -265,48 +248,44 @@ const realistic: Readonly<Record<Exclude<AnswerFamily, 'flag'>, fc.Arbitrary<Jso
 
 const anyRealistic: fc.Arbitrary<Json> = fc.oneof(...Object.values(realistic));
 
-const text = (value: string): HostAnswer => ({ kind: 'text', text: value });
-const asJsonText = (value: unknown): HostAnswer => text(JSON.stringify(value));
+const asJsonText = (value: unknown): Answer => JSON.stringify(value);
 
 /** Text that is not JSON: random text, or a realistic answer cut short. */
-const notJson: fc.Arbitrary<HostAnswer> = fc.oneof(
-  fc.string().map(text),
-  fc
-    .tuple(anyRealistic, fc.nat())
-    .map(([document, cut]) => {
-      const whole = JSON.stringify(document);
-      return whole.slice(0, cut % Math.max(whole.length, 1));
-    })
-    .map(text),
-  fc.constantFrom('undefined', 'NaN', "{'res_type':'LD'}", '[1,]', '').map(text),
+const notJson: fc.Arbitrary<Answer> = fc.oneof(
+  fc.string(),
+  fc.tuple(anyRealistic, fc.nat()).map(([document, cut]) => {
+    const whole = JSON.stringify(document);
+    return whole.slice(0, cut % Math.max(whole.length, 1));
+  }),
+  fc.constantFrom('undefined', 'NaN', "{'res_type':'LD'}", '[1,]', ''),
 );
 
-const failure: fc.Arbitrary<HostAnswer> = fc
-  .oneof(fc.constant(undefined), fc.jsonValue({ maxDepth: 1 }), fc.string())
-  .map(error => ({ kind: 'fail' as const, error }));
+// What the failure callback is given is never read; src/__tests__/hostFailures.test.tsx hands it
+// values of every kind.
+const failure: fc.Arbitrary<Answer> = fc.constant({ fail: true });
 
 /** What the flag and count calls hand their callback: mostly plausible, sometimes not. */
-const flagValue: fc.Arbitrary<HostAnswer> = fc
+const flagValue: fc.Arbitrary<Answer> = fc
   .oneof(
     fc.boolean(),
     fc.integer({ min: -2, max: 120 }),
     fc.constantFrom('3', 'true', '', ' 7 ', 'x', null, undefined, 1.5, Number.NaN),
     fc.jsonValue({ maxDepth: 1 }),
   )
-  .map(value => ({ kind: 'value' as const, value }));
+  .map(value => ({ value }));
 
 /**
  * An answer no asker can use: a failure, text that is not JSON, or a value that is not text. It
  * leaves the asker without data, so it asks again at the next trigger.
  */
-export const unusableAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
+export const unusableAnswer: fc.Arbitrary<Answer> = fc.oneof(
   failure,
   notJson,
-  fc.jsonValue({ maxDepth: 1 }).map(value => ({ kind: 'value' as const, value })),
+  fc.jsonValue({ maxDepth: 1 }).map(value => ({ value })),
 );
 
 /** Any answer of the host to one data operation. */
-export function hostAnswer(op: RequestOperation): fc.Arbitrary<HostAnswer> {
+export function hostAnswer(op: RequestOperation): fc.Arbitrary<Answer> {
   const family = FAMILY_OF[op];
   if (family === 'flag') {
     return fc.oneof({ weight: 4, arbitrary: flagValue }, { weight: 1, arbitrary: failure });
@@ -316,10 +295,7 @@ export function hostAnswer(op: RequestOperation): fc.Arbitrary<HostAnswer> {
     { weight: 1, arbitrary: anyRealistic.map(asJsonText) },
     { weight: 2, arbitrary: fc.jsonValue().map(asJsonText) },
     { weight: 2, arbitrary: notJson },
-    {
-      weight: 1,
-      arbitrary: fc.jsonValue({ maxDepth: 2 }).map(value => ({ kind: 'value' as const, value })),
-    },
+    { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 2 }).map(value => ({ value })) },
     { weight: 2, arbitrary: failure },
   );
 }

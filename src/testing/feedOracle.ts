@@ -1,6 +1,6 @@
 import { AppConstants } from '../constants/AppConstants';
 import type { HomeCardInputs } from '../feed/card/homeCardInputs';
-import type { HostAnswer } from './arbitraries';
+import type { Answer } from './recordingHost';
 
 // What the feed must show after an answer, worked out from the answer alone: the reference the
 // robustness tests hold the drawn feed against. It reads answers as the host contract describes
@@ -21,12 +21,12 @@ export type CardExpectation =
 
 export const HIDDEN: CardExpectation = Object.freeze({ shown: false });
 
-function document(answer: HostAnswer): { ok: true; value: unknown } | { ok: false } {
-  if (answer.kind !== 'text') {
+function document(answer: Answer): { ok: true; value: unknown } | { ok: false } {
+  if (typeof answer !== 'string') {
     return { ok: false };
   }
   try {
-    return { ok: true, value: JSON.parse(answer.text) as unknown };
+    return { ok: true, value: JSON.parse(answer) as unknown };
   } catch {
     return { ok: false };
   }
@@ -46,7 +46,7 @@ function shown(tiles: number, counting = false): CardExpectation {
 }
 
 /** The card's state after this answer arrived last. */
-export function cardAfter(cardType: string, answer: HostAnswer): CardExpectation {
+export function cardAfter(cardType: string, answer: Answer): CardExpectation {
   const read = document(answer);
   if (!read.ok) {
     return HIDDEN;
@@ -73,7 +73,7 @@ export function cardAfter(cardType: string, answer: HostAnswer): CardExpectation
 }
 
 /** Whether a carousel that was not loaded is loaded after this answer. */
-export function carouselLoadedBy(answer: HostAnswer): boolean {
+export function carouselLoadedBy(answer: Answer): boolean {
   const read = document(answer);
   return read.ok && isObject(read.value) && Array.isArray(read.value.banners)
     ? objectCount(read.value.banners) > 0

@@ -1,19 +1,19 @@
 import fc from 'fast-check';
-import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { act, cleanupAsync, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { BANNER_CAMPAIGNS } from '../../preview/fixtures/banners';
 import { categories } from '../../preview/fixtures/categories';
 import { dealsOfTheDay } from '../../preview/fixtures/deals/dealsOfTheDay';
 import { cart, recentlyViewed, wishlist } from '../../preview/fixtures/products';
-import { goHome, openFashion } from '../app/routes';
+import { goHome } from '../app/routes';
 import { AppConstants } from '../constants/AppConstants';
 import type { HomeCardInputs } from '../feed/card/homeCardInputs';
 import type { FeedEntry } from '../feed/layout/feedEntries';
 import { HOME_FEED } from '../feed/layout/homeFeedTable';
 import { PREVIEW_FEED } from '../feed/layout/previewFeedTable';
-import { cameraPermission, flush } from '../home/testing/homeHarness';
-import { deliverAnswer, type HostAnswer } from './arbitraries';
+import { cameraPermission } from '../home/testing/homeHarness';
+import { backInForeground, postHostEvent } from './events';
 import {
   HIDDEN,
   cardAfter,
@@ -23,13 +23,16 @@ import {
 } from './feedOracle';
 import {
   REQUEST_OPERATIONS,
+  deliver,
+  type Answer,
   type HostCall,
   type PendingRequest,
   type RecordingHost,
   type RequestOperation,
 } from './recordingHost';
 import { renderRoot } from './renderRoot';
-import { rootNavigation } from './rootNavigation';
+import { TRANSITION_MS, openFashionScreen, rootNavigation } from './rootNavigation';
+import { advance, flushPromises } from './time';
 
 // One mounted app driven by random steps (fast-check commands), with the feed state it must
 // show. Every step is followed by a check of the whole drawn feed against that state.
@@ -152,7 +155,7 @@ export async function startSession(
   } as Omit<FeedSession, 'host'> as FeedSession;
   const { host } = renderRoot({ BuildType: build, BaseURL: 'https://shop.test' });
   session.host = host;
-  await flush();
+  await flushPromises();
   noteAskers(session);
   return session;
 }
@@ -191,14 +194,14 @@ function askerOfRequest(session: FeedSession, request: PendingRequest): Asker {
 }
 
 /** Delivers one answer and notes what the screen must show now that it arrived last. */
-export function answer(session: FeedSession, request: PendingRequest, given: HostAnswer): Asker {
+export function answer(session: FeedSession, request: PendingRequest, given: Answer): Asker {
   const asker = askerOfRequest(session, request);
   const waiting = session.host.pending(request.op);
   const place = `request ${waiting.indexOf(request) + 1} of ${waiting.length}`;
   session.log.push(
     () => `answer ${request.op} ${place} (${JSON.stringify(request.params)}): ${shortText(given)}`,
   );
-  act(() => deliverAnswer(request, given));
+  act(() => deliver(request, given));
   session.answered[request.op] += 1;
   switch (asker.kind) {
     case 'card': {
@@ -390,26 +393,18 @@ export function verifyAnswered(session: FeedSession, asker: Asker): void {
   }
 }
 
-/** Lets the stack's screen transitions finish; the countdowns tick meanwhile. */
-const TRANSITION_MS = 500;
-
-export async function transition(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(TRANSITION_MS);
-  });
-}
-
-export function openFashionScreen(session: FeedSession, audience: string): void {
+export async function openFashion(session: FeedSession, audience: string): Promise<void> {
   const { fashion } = session;
   fashion.open = true;
   fashion.mounts += 1;
   fashion.loaded = false;
-  act(() => openFashion(rootNavigation, audience));
+  await openFashionScreen(audience);
 }
 
-export function closeFashionScreen(session: FeedSession): void {
+export async function closeFashion(session: FeedSession): Promise<void> {
   session.fashion.open = false;
   act(() => goHome(rootNavigation));
+  await advance(TRANSITION_MS);
 }
 
 // ---- The last answer decides ------------------------------------------------------------------
@@ -418,7 +413,7 @@ const SETTLED_TITLE = 'Settled deals';
 const ALL_ELEMENTS = { includeHiddenElements: true };
 
 /** A usable answer for each card type; the deals one brings its own title. */
-function settledAnswer(card: Card): HostAnswer {
+function settledAnswer(card: Card): Answer {
   const list = (): object => {
     switch (card.cardType) {
       case CARD_TYPE.MIXEDDEALS: {
@@ -435,10 +430,10 @@ function settledAnswer(card: Card): HostAnswer {
         return cart(2);
     }
   };
-  return { kind: 'text', text: JSON.stringify(list()) };
+  return JSON.stringify(list());
 }
 
-const FAILED: HostAnswer = { kind: 'fail', error: undefined };
+const FAILED: Answer = { fail: true };
 
 /**
  * Ends a sequence: back home, then a network return and a foreground return make every card
@@ -447,16 +442,14 @@ const FAILED: HostAnswer = { kind: 'fail', error: undefined };
  */
 export async function settleEveryCard(
   session: FeedSession,
-  noise: readonly HostAnswer[],
+  noise: readonly Answer[],
 ): Promise<void> {
   if (session.fashion.open) {
-    closeFashionScreen(session);
-    await transition();
+    await closeFashion(session);
   }
   session.log.push(() => 'settle: network back, app back in the foreground');
-  act(() => DeviceEventEmitter.emit(EVENT.INTERNET, EVENT.INTERNET_CONNECTED));
-  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
-  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+  postHostEvent(EVENT.INTERNET, EVENT.INTERNET_CONNECTED);
+  backInForeground();
   noteAskers(session);
   let used = 0;
   for (const [position, card] of session.cards) {
@@ -485,7 +478,7 @@ export async function settleEveryCard(
   noteAskers(session);
   const campaigns = Object.values(BANNER_CAMPAIGNS);
   for (const request of session.host.pending('callGenericServerAPI').reverse()) {
-    answer(session, request, { kind: 'text', text: JSON.stringify(campaigns[0]) });
+    answer(session, request, JSON.stringify(campaigns[0]));
   }
   verify(session);
 }

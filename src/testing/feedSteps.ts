@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { recentlyViewed } from '../../preview/fixtures/products';
@@ -12,20 +11,21 @@ import {
   hostEvent,
   unusableAnswer,
   type AnswerFamily,
-  type HostAnswer,
   type HostEvent,
 } from './arbitraries';
+import { backInForeground, postAppState, postHostEvent } from './events';
 import {
   answer,
-  closeFashionScreen,
+  closeFashion,
   noteAskers,
-  openFashionScreen,
-  transition,
+  openFashion,
   verify,
   verifyAnswered,
   type FeedSession,
 } from './feedSession';
-import type { PendingRequest, RequestOperation } from './recordingHost';
+import type { Answer, PendingRequest, RequestOperation } from './recordingHost';
+import { TRANSITION_MS } from './rootNavigation';
+import { advance } from './time';
 
 // The random steps of a sequence, as fast-check commands. Each step acts through the host
 // boundary (answers, events, app states, time, taps) and then checks the drawn screen.
@@ -43,7 +43,7 @@ function shortText(value: unknown): string {
  * After an answer only what asked for it is checked; the next step of another kind checks
  * everything. Answers are most of the steps, and a full check after each would double the run.
  */
-function answerAndCheck(session: FeedSession, request: PendingRequest, given: HostAnswer): void {
+function answerAndCheck(session: FeedSession, request: PendingRequest, given: Answer): void {
   const asker = answer(session, request, given);
   noteAskers(session);
   verifyAnswered(session, asker);
@@ -66,7 +66,7 @@ abstract class CheckedStep implements Step {
 }
 
 /** One answer of each family, so that whichever request is picked gets an answer of its kind. */
-type AnswerSet = Readonly<Record<AnswerFamily, HostAnswer>>;
+type AnswerSet = Readonly<Record<AnswerFamily, Answer>>;
 
 const answerSet: fc.Arbitrary<AnswerSet> = fc.record({
   deals: hostAnswer('getDeals'),
@@ -111,11 +111,11 @@ class EventStep extends CheckedStep {
 
   protected async act(session: FeedSession): Promise<void> {
     const { name, payload } = this.event;
-    act(() => DeviceEventEmitter.emit(name, payload));
+    postHostEvent(name, payload);
     if (name === SCREEN_NAME.HOME && session.fashion.open) {
       // The fashion screen goes back home at any "Home" event.
       session.fashion.open = false;
-      await transition();
+      await advance(TRANSITION_MS);
     }
   }
 
@@ -130,9 +130,7 @@ class AppStateStep extends CheckedStep {
   }
 
   protected act(): void {
-    for (const app_state of this.states) {
-      act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state }));
-    }
+    this.states.forEach(postAppState);
   }
 
   toString(): string {
@@ -146,9 +144,7 @@ class TickStep extends CheckedStep {
   }
 
   protected async act(): Promise<void> {
-    await act(async () => {
-      jest.advanceTimersByTime(this.ms);
-    });
+    await advance(this.ms);
   }
 
   toString(): string {
@@ -163,11 +159,10 @@ class FashionStep extends CheckedStep {
 
   protected async act(session: FeedSession): Promise<void> {
     if (session.fashion.open) {
-      closeFashionScreen(session);
+      await closeFashion(session);
     } else {
-      openFashionScreen(session, this.audience);
+      await openFashion(session, this.audience);
     }
-    await transition();
   }
 
   toString(): string {
@@ -259,13 +254,11 @@ class RecentsBackStep extends CheckedStep {
   }
 
   protected act(session: FeedSession): void {
-    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
-    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+    backInForeground();
     noteAskers(session);
     const request = session.host.pending('getRecents').at(-1);
     if (request !== undefined) {
-      const text = JSON.stringify(recentlyViewed(this.count));
-      answer(session, request, { kind: 'text', text });
+      answer(session, request, JSON.stringify(recentlyViewed(this.count)));
     }
   }
 
@@ -312,7 +305,7 @@ class FocusedAnswerStep implements Step {
   constructor(
     readonly op: RequestOperation,
     readonly requestPick: number,
-    readonly given: HostAnswer,
+    readonly given: Answer,
   ) {}
 
   check(session: Readonly<FeedSession>): boolean {
