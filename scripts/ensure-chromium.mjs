@@ -22,13 +22,17 @@ function run(command) {
 function installDebianChromium(root) {
   // sudo drops the environment; env carries the non-interactive front end through it.
   const apt = [...root, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get'];
-  return run([...apt, 'update']) && run([...apt, 'install', '-y', 'chromium']);
+  if (run([...apt, 'update'])) {
+    run([...apt, 'install', '-y', 'chromium']);
+  }
 }
 
 // A CHROMIUM_PATH that names no browser is a mistake to report, not a reason to install one.
-if (locateChromium() === undefined && !process.env.CHROMIUM_PATH) {
+if (locateChromium() === undefined && !process.env.CHROMIUM_PATH && onPath('apt-get')) {
   const root = asRoot();
-  if (onPath('apt-get') !== undefined && root !== undefined) {
+  if (root === undefined) {
+    say("no chromium found; installing Debian's takes root or sudo");
+  } else {
     say("no chromium found: installing Debian's chromium with apt-get");
     installDebianChromium(root);
   }
