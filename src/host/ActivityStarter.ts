@@ -2,11 +2,10 @@ import { NativeModules } from 'react-native';
 import {
   answerPositions,
   HOST_SIGNATURES,
-  REQUEST_OPERATIONS,
+  isRequest,
   type HostOperation,
   type NativeArguments,
   type NativeParameter,
-  type RequestOperation,
 } from './hostSignatures';
 import type { AnalyticsData, ListingRequest, ProductPageRequest } from './records/types';
 
@@ -139,10 +138,10 @@ function withAbsentAsNull(name: HostOperation, args: readonly unknown[]): unknow
 // The host answers a failed request on a later turn, never inside the call; a call that throws
 // fails the same way, so the caller keeps a single path for failures.
 function failRequest(name: HostOperation, args: readonly unknown[], error: unknown): void {
-  if (!(REQUEST_OPERATIONS as readonly HostOperation[]).includes(name)) {
+  if (!isRequest(name)) {
     return;
   }
-  const { failure } = answerPositions(name as RequestOperation);
+  const { failure } = answerPositions(name);
   const callback = failure === undefined ? undefined : args[failure];
   if (typeof callback === 'function') {
     Promise.resolve(error).then(callback as (e: unknown) => void);

@@ -132,6 +132,10 @@ export const REQUEST_OPERATIONS = HOST_OPERATIONS.filter((op): op is RequestOper
   HOST_SIGNATURES[op].some(([name]) => name === 'success' || name === 'callback'),
 );
 
+export function isRequest(op: HostOperation): op is RequestOperation {
+  return (REQUEST_OPERATIONS as readonly HostOperation[]).includes(op);
+}
+
 /** Where a request's callbacks sit among its arguments; `failure` is absent for flag requests. */
 export function answerPositions(op: RequestOperation): { success: number; failure?: number } {
   const names: readonly string[] = HOST_SIGNATURES[op].map(([name]) => name);

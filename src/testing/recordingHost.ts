@@ -4,6 +4,7 @@ import {
   answerPositions,
   HOST_OPERATIONS,
   HOST_SIGNATURES,
+  isRequest,
   REQUEST_OPERATIONS,
   type HostOperation,
   type NativeParameter,
@@ -128,10 +129,6 @@ export function argumentViolation(op: HostOperation, args: readonly unknown[]): 
 function paramNames(op: RequestOperation): string[] {
   const parameters: readonly NativeParameter[] = HOST_SIGNATURES[op];
   return parameters.filter(([, type]) => type !== 'Callback').map(([name]) => name);
-}
-
-function isRequest(op: HostOperation): op is RequestOperation {
-  return (REQUEST_OPERATIONS as readonly HostOperation[]).includes(op);
 }
 
 function matches(params: Record<string, unknown>, match: Record<string, unknown>): boolean {

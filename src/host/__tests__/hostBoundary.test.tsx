@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '../../constants/AppConstants';
-import { cameraPermission, flush } from '../../home/testing/homeHarness';
+import { cameraPermission } from '../../home/testing/homeHarness';
 import { backInForeground, postHostEvent } from '../../testing/events';
 import type { RecordingHost } from '../../testing/recordingHost';
 import { renderRoot } from '../../testing/renderRoot';
+import { flushPromises } from '../../testing/time';
 import type { HostOperation, RequestOperation } from '../hostSignatures';
 
 // The whole tree against a host whose module throws: what the host receives apart from the
@@ -56,7 +57,7 @@ function drawnFeedEntries(): number {
 
 async function homeWith(throwing: readonly HostOperation[]): Promise<RecordingHost> {
   const { host } = renderRoot({ BuildType: 'prod', BaseURL: 'https://shop.test', throwing });
-  await flush();
+  await flushPromises();
   return host;
 }
 
@@ -165,7 +166,7 @@ describe('a reload that throws', () => {
       if (failing === 'failure callback') {
         act(() => host.answer('getRecents', {}, { fail: true }));
       }
-      await flush();
+      await flushPromises();
       expect(screen.queryAllByTestId('productTile')).toHaveLength(0);
 
       host.throwing.clear();
