@@ -4,8 +4,8 @@
 // production feed answered at once by the simulated host. Each figure is the median of RUNS page
 // loads, after one load of each app that is not counted.
 //
-// Each load of the home screen is also tapped once on the search bar, TAP_DELAY_MS after the
-// first feed answer reached the app: the moment its answers are being drawn. The tap is a
+// Each load of the home screen is also tapped once on the search bar, TAP_DELAY_MS after every
+// feed entry's first answer reached the app: the moment its answers are being drawn. The tap is a
 // shopper's, sent to the browser as input (page scripts cannot make one that the browser times).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -174,7 +174,7 @@ async function measureApp(browser, baseURL) {
     {
       entrySelector: ENTRY_SELECTOR,
       cards: CARDS,
-      tap: { binding: 'benchTapAt', target: TAP_TARGET },
+      tap: { binding: 'benchTapAt', target: TAP_TARGET, entries: FEED_ENTRIES },
     },
   );
   try {
@@ -221,7 +221,7 @@ async function measureApp(browser, baseURL) {
       longestTask: Math.max(0, ...loading),
       longTasks: loading.length,
       longTaskMs: loading.reduce((sum, ms) => sum + ms, 0),
-      tap: { ...tap, afterFirstAnswer: tap.start - firstAnswer },
+      tap: { ...tap, afterAnswers: tap.start - loaded.tapAsked },
       firstScreen: loaded.firstScreen,
       firstScreenDrawn: firstScreenDrawn(loaded) - firstAnswer,
       pictures,
@@ -312,8 +312,8 @@ export async function measureBrowser({ onRun } = {}) {
     },
     {
       measure:
-        `Browser ${CPU_SLOWDOWN}x CPU: tap on the search bar ${TAP_DELAY_MS} ms after the first answer, interaction to next paint (ms; ` +
-        `came ${tenth(median(taps.map(t => t.afterFirstAnswer)))} ms after it, ${taps.filter(t => t.duringLongTask).length} of ${RUNS} during a long task` +
+        `Browser ${CPU_SLOWDOWN}x CPU: tap on the search bar ${TAP_DELAY_MS} ms after the feed's answers, interaction to next paint (ms; ` +
+        `came ${tenth(median(taps.map(t => t.afterAnswers)))} ms after them, ${taps.filter(t => t.duringLongTask).length} of ${RUNS} during a long task` +
         `${untimedTaps > 0 ? `, ${untimedTaps} quicker than ${EVENT_THRESHOLD_MS} ms` : ''})`,
       app: tapMs,
       goal: `<= ${TAP_GOAL_MS}`,

@@ -23,9 +23,9 @@
 //   test identifiers of the cards whose drawing the tick changed.
 //
 // `cards` ({ selector, tile }) picks the feed's cards and, within a card, its tiles. `tap`
-// ({ binding, target }): as the first feed answer is handed to the app, the page function named
-// `binding` is called with the centre of the `target` element, so that the benchmark can tap it
-// at a fixed moment after.
+// ({ binding, target, entries }): as the last of the first answers to the feed's `entries` entries
+// is handed to the app, the page function named `binding` is called with the centre of the
+// `target` element, so that the benchmark can tap it at a fixed moment after (`tapAsked`).
 export function installPageProbe({ entrySelector, cards, tap }) {
   const probe = {
     rendered: undefined,
@@ -33,6 +33,7 @@ export function installPageProbe({ entrySelector, cards, tap }) {
     feedAnswers: [],
     entries: [],
     settled: undefined,
+    tapAsked: undefined,
     tileFrames: [],
     firstScreen: [],
     longTasks: [],
@@ -103,12 +104,15 @@ export function installPageProbe({ entrySelector, cards, tap }) {
     }
     return positions.get(key);
   };
+  const answered = new Set();
   const feedAnswer = (call, position, answer) => {
-    if (probe.feedAnswers.length === 0 && tap !== undefined) {
-      // Drawn since the first paint and unchanged by any answer yet, so its layout is at hand.
+    answered.add(position);
+    if (probe.tapAsked === undefined && answered.size === tap?.entries) {
+      // Drawn since the first paint, above the feed, so its layout is at hand.
       const { left, top, width, height } = document
         .querySelector(tap.target)
         .getBoundingClientRect();
+      probe.tapAsked = now();
       window[tap.binding]({ x: left + width / 2, y: top + height / 2 });
     }
     let entries;
