@@ -15,7 +15,12 @@ export function CameraHeaderBackground({
 }: CameraHeaderBackgroundProps): React.JSX.Element {
   return (
     <View style={styles.fill}>
-      <HostImage name="camera_overlay" style={styles.fill} resizeMode="cover" />
+      <HostImage
+        testID="cameraStillImage"
+        name="camera_overlay"
+        style={styles.fill}
+        resizeMode="cover"
+      />
       {isCamOn && <LiveCameraPreview inSight={inSight} />}
     </View>
   );

@@ -12,9 +12,9 @@ export interface DrawerProfileHeaderProps {
 
 function ProfilePicture({ picture }: { picture: string }) {
   return isDataAddress(picture) ? (
-    <Image source={{ uri: picture }} style={styles.picture} />
+    <Image testID="profilePicture" source={{ uri: picture }} style={styles.picture} />
   ) : (
-    <HostImage name={picture} style={styles.picture} />
+    <HostImage testID="profilePicture" name={picture} style={styles.picture} />
   );
 }
 

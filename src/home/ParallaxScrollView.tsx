@@ -98,6 +98,7 @@ export function ParallaxScrollView({
   return (
     <View style={styles.fill}>
       <Animated.ScrollView
+        testID="homeScroll"
         ref={scrollView}
         style={styles.fill}
         onScroll={onScroll}

@@ -1,6 +1,6 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import {
   installRecordingHost,
   type RecordingHost,
@@ -55,18 +55,4 @@ export function renderRoot(options: RecordingHostOptions = { BuildType: 'prod' }
   const RootComponent = provider();
   const view = render(<RootComponent />);
   return { host, view };
-}
-
-/**
- * Lets pending screen transitions finish inside act (the stack animates through 16 ms timers
- * under Jest), with real or fake timers alike.
- */
-export async function settle(ms = 50): Promise<void> {
-  if (jest.isMockFunction(setTimeout)) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  } else {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-  }
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../app/navigationRef';
 import type { AppNavigation } from '../app/routes';
@@ -18,8 +18,8 @@ export const rootNavigation = {
 export const TRANSITION_MS = 50;
 
 /**
- * Opens the fashion screen for an audience, as the fashion entry card does, or without one, and
- * lets the transition finish.
+ * Opens the fashion screen for an audience, as the fashion entry card does, or without one, lets
+ * the transition finish and fails unless the screen is there.
  */
 export async function openFashionScreen(audience?: string): Promise<void> {
   act(() =>
@@ -29,4 +29,5 @@ export async function openFashionScreen(audience?: string): Promise<void> {
     ),
   );
   await advance(TRANSITION_MS);
+  screen.getByTestId('fashionScreen');
 }

@@ -1,13 +1,9 @@
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { loadEntry, renderRoot, settle } from '../../testing/renderRoot';
+import { loadEntry, renderRoot } from '../../testing/renderRoot';
+import { TRANSITION_MS, openFashionScreen } from '../../testing/rootNavigation';
+import { advance } from '../../testing/time';
 import { navigationRef } from '../navigationRef';
-
-async function openFashion(params?: { fashion_type_param?: string }) {
-  act(() => navigationRef.navigate('Fashion', params));
-  await settle();
-  return screen.getByTestId('fashionScreen');
-}
 
 describe('app shell', () => {
   it('registers the root under Quorvex and the alert module for the host', () => {
@@ -26,7 +22,7 @@ describe('app shell', () => {
   it('shows the host alert over Fashion and leaves the stack alone', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     renderRoot();
-    await openFashion({ fashion_type_param: 'Men' });
+    await openFashionScreen('Men');
     const hostAlert = loadEntry().callableModules.get('HostAlertModule') as {
       alert(text: string): void;
     };
@@ -37,20 +33,20 @@ describe('app shell', () => {
 
   it('shows Fashion when it is opened without an audience', async () => {
     renderRoot();
-    await openFashion();
+    await openFashionScreen();
     expect(screen.getByText('WOMEN FASHION')).toBeTruthy();
   });
 
   it('returns to the Home below Fashion instead of mounting a second one', async () => {
     const { host } = renderRoot();
-    await openFashion({ fashion_type_param: 'Women' });
+    await openFashionScreen('Women');
     act(() => host.emit('Home'));
-    await settle();
+    await advance(TRANSITION_MS);
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
     expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
     // A second "Home" with Home already in front changes nothing.
     act(() => host.emit('Home'));
-    await settle();
+    await advance(TRANSITION_MS);
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
   });
 
@@ -58,10 +54,10 @@ describe('app shell', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const { host } = renderRoot();
     await screen.findByTestId('homeScreen');
-    await openFashion({ fashion_type_param: 'Men' });
+    await openFashionScreen('Men');
     host.skipCalls();
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await settle();
+    await advance(TRANSITION_MS);
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
     expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
     // The Home below was kept, not mounted again: it asks the host for nothing.

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, DrawerLayoutAndroid, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { textsIn } from '../../testing/queries';
 import { renderRoot } from '../../testing/renderRoot';
 import { drawerHasClosed, drawerHasOpened, pressBack } from '../testing/homeHarness';
 
@@ -29,14 +29,7 @@ function openDrawer() {
 
 /** The header picture: a host resource name, or the data address as it stands. */
 function picture(): string {
-  const images = screen
-    .getByTestId('homeDrwer')
-    .findAll(
-      (e: ReactTestInstance) =>
-        (e.type as unknown) === 'Image' && /qv_ic_profile_|^data:/.test(e.props.source?.uri ?? ''),
-    );
-  expect(images).toHaveLength(1);
-  return images[0]!.props.source.uri;
+  return drawer().getByTestId('profilePicture').props.source.uri;
 }
 
 function rowLabels(): string[] {
@@ -48,13 +41,7 @@ function rowLabels(): string[] {
     'qv_ic_settings',
   ]
     .filter(id => drawer().queryByTestId(id) !== null)
-    .map(id =>
-      drawer()
-        .getByTestId(id)
-        .findAll((e: ReactTestInstance) => (e.type as unknown) === 'Text')
-        .map(t => String(t.props.children))
-        .join('|'),
-    );
+    .map(id => textsIn(drawer().getByTestId(id)).join('|'));
 }
 
 describe('creation', () => {
@@ -153,6 +140,7 @@ describe('picture at opening', () => {
     ['no image', profile({ gender: 'Male' }), 'qv_ic_profile_male'],
     ['gender "F"', profile({ gender: 'F' }), 'qv_ic_profile_female'],
     ['gender "m"', profile({ gender: 'm' }), 'qv_ic_profile_nutral'],
+    ['gender "Female"', profile({ gender: 'Female' }), 'qv_ic_profile_female'],
     ['gender "f"', profile({ gender: 'female' }), 'qv_ic_profile_nutral'],
     ['another gender', profile({ gender: 'X' }), 'qv_ic_profile_nutral'],
     ['an empty gender', profile({ gender: '' }), 'qv_ic_profile_nutral'],

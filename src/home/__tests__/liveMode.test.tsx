@@ -1,14 +1,15 @@
-import { DeviceEventEmitter, PermissionsAndroid, ScrollView } from 'react-native';
+import { PermissionsAndroid, ScrollView } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as visionCamera from 'react-native-vision-camera';
-import { openFashion } from '../../app/routes';
-import { renderRoot, settle } from '../../testing/renderRoot';
-import { rootNavigation } from '../../testing/rootNavigation';
+import { allowConsoleErrors } from '../../testing/consoleGuard';
+import { postAppState, postHostEvent } from '../../testing/events';
+import { renderRoot } from '../../testing/renderRoot';
+import { TRANSITION_MS, openFashionScreen } from '../../testing/rootNavigation';
+import { advance, flushPromises } from '../../testing/time';
 import {
   cameraHeaderHeight,
   cameraPermission,
-  flush,
   pressBack,
   scrollHome,
   stickyButton,
@@ -58,7 +59,7 @@ async function startWith(granted: boolean, flag: string | null, request?: 'grant
   }
   cameraPermission(granted, request);
   const { host, view } = renderRoot(NO_FEED);
-  await flush();
+  await flushPromises();
   return { host, view };
 }
 
@@ -88,7 +89,7 @@ describe('live mode at start-up', () => {
     const { host } = renderRoot(NO_FEED);
     expect(host.callsOf('onHomePageRendered')).toHaveLength(1);
     expect(liveModeShown()).toBe(false);
-    await flush();
+    await flushPromises();
     expect(liveModeShown()).toBe(true);
     expect(host.callsOf('onHomePageRendered')).toHaveLength(1);
   });
@@ -108,7 +109,7 @@ describe('live mode at start-up', () => {
   ])('stays off when %s', async (_, arrange) => {
     arrange();
     const { host } = renderRoot(NO_FEED);
-    await flush();
+    await flushPromises();
     expect(liveModeShown()).toBe(false);
     expect(host.takeCalls()).toEqual(CREATION_CALLS);
   });
@@ -122,7 +123,7 @@ describe('switching live mode', () => {
     for (const wasOn of [true, false]) {
       expect(liveModeShown()).toBe(wasOn);
       fireEvent.press(screen.getByTestId('live_mode'));
-      await flush();
+      await flushPromises();
       expect(liveModeShown()).toBe(false);
       expect(host.takeCalls()).toEqual([
         ['analyticsClickEvent', 'CAMERA_LIVEMODE_OFF', 'R_HOME_SCREEN'],
@@ -141,7 +142,7 @@ describe('switching live mode', () => {
     host.skipCalls();
     scrollHome(400);
     fireEvent.press(stickyButton('live_mode'));
-    await flush();
+    await flushPromises();
     expect(PermissionsAndroid.request).toHaveBeenCalledWith('android.permission.CAMERA');
     expect(liveModeShown()).toBe(true);
     expect(await AsyncStorage.getItem('CameraFlag')).toBe('true');
@@ -149,9 +150,9 @@ describe('switching live mode', () => {
     expect(host.takeCalls()).toEqual([
       ['analyticsClickEvent', 'CAMER_LIVEMODE_ON', 'R_HOME_SCREEN'],
     ]);
-    act(() => jest.advanceTimersByTime(199));
+    await advance(199);
     expect(scrollTo).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
     expect(host.takeCalls()).toEqual([]);
   });
@@ -165,7 +166,7 @@ describe('switching live mode', () => {
     host.skipCalls();
     scrollHome(10);
     fireEvent.press(stickyButton('live_mode'));
-    await flush();
+    await flushPromises();
     expect(liveModeShown()).toBe(false);
     expect(host.takeCalls()).toEqual(calls);
     expect(await AsyncStorage.getItem('CameraFlag')).toBeNull();
@@ -176,7 +177,7 @@ describe('switching live mode', () => {
     host.skipCalls();
     scrollHome(400);
     fireEvent.press(stickyButton('live_mode'));
-    await flush();
+    await flushPromises();
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
     expect(PermissionsAndroid.request).not.toHaveBeenCalled();
     expect(host.takeCalls()).toEqual([]);
@@ -188,7 +189,7 @@ describe('switching live mode', () => {
     const setTimer = jest.spyOn(global, 'setTimeout');
     scrollHome(400);
     fireEvent.press(stickyButton('live_mode'));
-    await flush();
+    await flushPromises();
     const started = setTimer.mock.calls.findIndex(([, ms]) => ms === 200);
     const scrollTimer: unknown = setTimer.mock.results[started]?.value;
     const clearTimer = jest.spyOn(global, 'clearTimeout');
@@ -226,30 +227,29 @@ describe('camera session', () => {
     expect(cameraActive()).toBe(false);
     scrollHome(0);
     expect(cameraActive()).toBe(true);
-    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
+    postAppState('background');
     expect(cameraActive()).toBe(false);
-    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+    postAppState('active');
     expect(cameraActive()).toBe(true);
     expect(camera().props.cameraInstance).toBe(mounted);
   });
 
   it.each([
     ['hardware back', () => expect(pressBack()).toBe(true)],
-    ['the host event "Home"', () => act(() => DeviceEventEmitter.emit('Home', null))],
+    ['the host event "Home"', () => postHostEvent('Home', null)],
   ])('idles under the fashion screen and resumes, unmounted, after %s', async (_, goBack) => {
     const { host } = await startWith(true, 'true');
     const mounted = camera().props.cameraInstance;
-    act(() => openFashion(rootNavigation, 'Men'));
-    await settle();
+    await openFashionScreen('Men');
     expect(screen.getByText('WOMEN FASHION')).toBeTruthy();
     host.skipCalls();
     expect(cameraActive()).toBe(false);
     // Coming to the foreground again under the fashion screen leaves the camera idle.
-    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' }));
-    act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: 'active' }));
+    postAppState('background');
+    postAppState('active');
     expect(cameraActive()).toBe(false);
     goBack();
-    await settle();
+    await advance(TRANSITION_MS);
     expect(screen.queryByText('WOMEN FASHION')).toBeNull();
     expect(cameraActive()).toBe(true);
     expect(camera().props.cameraInstance).toBe(mounted);
@@ -261,14 +261,11 @@ describe('camera session', () => {
 type CameraModule = typeof import('../../../__mocks__/react-native-vision-camera');
 
 describe('a camera that fails', () => {
-  const stillImage = () =>
-    screen.UNSAFE_root.findAll(
-      e => (e.type as unknown) === 'Image' && e.props.source?.uri === 'camera_overlay',
-    );
+  const stillImage = () => screen.queryAllByTestId('cameraStillImage');
 
   function failDrawing() {
     // React reports what an error boundary caught; the reports are not the screen's.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsoleErrors();
     // As the real camera does when its native part is missing.
     jest.spyOn(visionCamera as unknown as CameraModule, 'Camera').mockImplementation(() => {
       throw new Error('Failed to get NitroModules');
@@ -305,10 +302,10 @@ describe('a camera that fails', () => {
     const { host } = await startWith(true, 'true', 'granted');
     failSession();
     fireEvent.press(screen.getByTestId('live_mode'));
-    await flush();
+    await flushPromises();
     scrollHome(10);
     fireEvent.press(stickyButton('live_mode'));
-    await flush();
+    await flushPromises();
     expect(screen.getByTestId('visionCamera').props.isActive).toBe(true);
     expect(host.takeCalls().slice(CREATION_CALLS.length)).toEqual([
       ['analyticsClickEvent', 'CAMERA_LIVEMODE_OFF', 'R_HOME_SCREEN'],

@@ -8,35 +8,12 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** Lets pending promise chains (permission, storage) run to their end. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
 /** Answers of the runtime permission service for the camera. */
 export function cameraPermission(check: boolean, request: PermissionStatus = 'granted') {
   return {
     check: jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(check),
     request: jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(request),
   };
-}
-
-function ancestor(
-  element: ReactTestInstance,
-  found: (e: ReactTestInstance) => boolean,
-): ReactTestInstance {
-  let current: ReactTestInstance | null = element;
-  while (current !== null && !found(current)) {
-    current = current.parent;
-  }
-  if (current === null) {
-    throw new Error('No such ancestor');
-  }
-  return current;
 }
 
 function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
@@ -57,11 +34,9 @@ export function cameraHeaderHeight(): unknown {
 
 /** Scrolls the home screen's scroll view to a position. */
 export function scrollHome(y: number): void {
-  const scrollView = ancestor(
-    screen.getByTestId('live_mode'),
-    e => (e.type as unknown) === 'RCTScrollView',
-  );
-  fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(screen.getByTestId('homeScroll'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
 }
 
 /** The sticky header's buttons carry labels but no test identifiers. */
