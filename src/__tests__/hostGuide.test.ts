@@ -2,11 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { drawerPicture, isDataAddress } from '../home/drawerPicture';
+import { HOST_SIGNATURES } from '../host/hostSignatures';
 
-// The host ships every drawable the bundle asks for by name, and keeps them from resource
-// shrinking, from the list in HOST.md. The code's names are read from the sources themselves:
-// every value that reaches a HostImage `name`, directly or through the props of components that
-// pass it on.
+// The Android team builds the host from HOST.md alone, so what it says of the code is checked
+// against the code: the Kotlin signatures against the table the bundle's calls are held to, and
+// the host images against the names the sources draw.
 
 const root = path.resolve(__dirname, '../..');
 
@@ -19,6 +19,30 @@ function hostGuideSection(title: string): string {
   const end = guide.indexOf('\n## ', start + 1);
   return guide.slice(start, end < 0 ? undefined : end);
 }
+
+describe('Kotlin signatures in HOST.md', () => {
+  it('declare every operation with the parameters, types and nullability of the table', () => {
+    const block = hostGuideSection('Building the host').match(
+      /The Kotlin signature of every operation[\s\S]*?```kotlin\n([\s\S]*?)```/,
+    )?.[1];
+    const declared = [...(block ?? '').matchAll(/fun (\w+)\(([^)]*)\)/g)].map(([, op, list]) => [
+      op,
+      list!
+        .split(',')
+        .map(parameter => parameter.trim())
+        .filter(parameter => parameter !== '')
+        .map(parameter => parameter.split(/:\s*/)),
+    ]);
+    expect(declared).toEqual(
+      Object.entries(HOST_SIGNATURES).map(([op, parameters]) => [op, parameters.map(p => [...p])]),
+    );
+  });
+});
+
+// The host ships every drawable the bundle asks for by name, and keeps them from resource
+// shrinking, from the list in HOST.md. The code's names are read from the sources themselves:
+// every value that reaches a HostImage `name`, directly or through the props of components that
+// pass it on.
 
 const section = hostGuideSection('Host image resources');
 const listed = [...section.matchAll(/^\| `([a-z0-9_]+)` *\|/gm)].map(match => match[1]!);
