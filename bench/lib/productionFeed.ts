@@ -19,7 +19,7 @@ export interface ProductionFeed {
 }
 
 /** Lets pending promises (storage, permission, answers) settle. */
-export async function settle(): Promise<void> {
+async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 20; i++) {
       await Promise.resolve();
