@@ -14,8 +14,8 @@ import type {
 // members; the defaults follow the record's id, so that entries made from different ids have
 // different texts and keys. Answers are objects: the recording host sends them as JSON text.
 
-export const CAMPAIGN_ID = 'CAMP1';
-export const XDID = 'XD1';
+const CAMPAIGN_ID = 'CAMP1';
+const XDID = 'XD1';
 
 /** A deal with one store and one offer: a 50 % discount, "₹ 499", a picture and a logo. */
 export function fakeDeal(overrides: Partial<DealItem> = {}, price: DealPrice = {}): DealItem {
