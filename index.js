@@ -1,6 +1,6 @@
 import { AppRegistry, registerCallableModule } from 'react-native';
-import { HostAlertModule } from './src/app/HostAlertModule';
-import { Root } from './src/app/Root';
+import { HostAlertModule } from '#/app/HostAlertModule';
+import { Root } from '#/app/Root';
 
 registerCallableModule('HostAlertModule', HostAlertModule);
 AppRegistry.registerComponent('Quorvex', () => Root);

@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       // react-native-web plus what the shell needs from react-native and the web lacks.
       { find: /^react-native$/, replacement: fromHere('./preview/phone/reactNative.ts') },
+      // `#/x` is `src/x`, as in the app's Babel config.
+      { find: /^#\//, replacement: `${fromHere('./src')}/` },
     ],
     extensions,
   },

@@ -1,4 +1,4 @@
-import type { RecordingHost } from '../src/testing/recordingHost';
+import type { RecordingHost } from '#/testing/recordingHost';
 import type { PreviewLog } from './host/previewLog';
 import type { SimulatedAppState } from './phone/appLifecycle';
 import type { Account, AnswerMode, CameraPermission } from './settings';

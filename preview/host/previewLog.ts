@@ -1,4 +1,4 @@
-import type { HostOperation } from '../../src/host/ActivityStarter';
+import type { HostOperation } from '#/host/ActivityStarter';
 
 // What the host panel lists, in the order it happened: every call the app made to the host, and
 // what the simulated host did on its own (events posted, lifecycle changes, dialogs shown).

@@ -1,10 +1,10 @@
-import { AppConstants } from '../../src/constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import {
   deliver,
   RecordingHost,
   type HostCall,
   type PendingRequest,
-} from '../../src/testing/recordingHost';
+} from '#/testing/recordingHost';
 import { profile } from '../fixtures/account';
 import { fixtureAnswer, type HostState } from '../fixtures/answers';
 import type { Account, AnswerMode } from '../settings';

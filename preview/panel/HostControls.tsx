@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { AppConstants } from '../../src/constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import { profile } from '../fixtures/account';
 import type { Phone } from './usePhone';
 

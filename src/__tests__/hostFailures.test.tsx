@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { cameraPermission, drawerHasOpened } from '../home/testing/homeHarness';
-import { postHostEvent } from '../testing/events';
-import type { RecordingHost } from '../testing/recordingHost';
-import { renderRoot } from '../testing/renderRoot';
-import { openFashionScreen } from '../testing/rootNavigation';
-import { flushPromises } from '../testing/time';
+import { cameraPermission, drawerHasOpened } from '#/home/testing/homeHarness';
+import { postHostEvent } from '#/testing/events';
+import type { RecordingHost } from '#/testing/recordingHost';
+import { renderRoot } from '#/testing/renderRoot';
+import { openFashionScreen } from '#/testing/rootNavigation';
+import { flushPromises } from '#/testing/time';
 
 // What the host hands a failure callback is never read: whatever it is, the asker empties,
 // hides and asks again at its next trigger, and nothing breaks.

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { drawerPicture, isDataAddress } from '../home/drawerPicture';
-import { HOST_SIGNATURES } from '../host/hostSignatures';
+import { drawerPicture, isDataAddress } from '#/home/drawerPicture';
+import { HOST_SIGNATURES } from '#/host/hostSignatures';
 
 // The Android team builds the host from HOST.md alone, so what it says of the code is checked
 // against the code: the Kotlin signatures against the table the bundle's calls are held to, and

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { fixtureAnswer, type HostState } from '../../preview/fixtures/answers';
-import { goHome } from '../app/routes';
-import { AppConstants } from '../constants/AppConstants';
-import { cameraPermission } from '../home/testing/homeHarness';
-import { HOST_EVENT_NAMES } from '../testing/arbitraries';
-import { backInForeground, postHostEvent } from '../testing/events';
-import { deliver, type PendingRequest, type RecordingHost } from '../testing/recordingHost';
-import { renderRoot } from '../testing/renderRoot';
-import { openFashionScreen, rootNavigation } from '../testing/rootNavigation';
-import { advance, flushPromises } from '../testing/time';
+import { goHome } from '#/app/routes';
+import { AppConstants } from '#/constants/AppConstants';
+import { cameraPermission } from '#/home/testing/homeHarness';
+import { HOST_EVENT_NAMES } from '#/testing/arbitraries';
+import { backInForeground, postHostEvent } from '#/testing/events';
+import { deliver, type PendingRequest, type RecordingHost } from '#/testing/recordingHost';
+import { renderRoot } from '#/testing/renderRoot';
+import { openFashionScreen, rootNavigation } from '#/testing/rootNavigation';
+import { advance, flushPromises } from '#/testing/time';
 
 // Nothing outlives what made it: after many trips to the fashion screen and hours of countdown
 // with the app coming back to the foreground, the listeners on the app-wide emitter, the AppState
@@ -19,7 +19,7 @@ import { advance, flushPromises } from '../testing/time';
 // Real AppState events, so that the cards see the app come back.
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
-  require('../testing/nativeAppState'),
+  require('#/testing/nativeAppState'),
 );
 
 const { EVENT, SCREEN_NAME } = AppConstants;

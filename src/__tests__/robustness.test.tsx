@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import fc from 'fast-check';
-import { hostAnswer } from '../testing/arbitraries';
+import { hostAnswer } from '#/testing/arbitraries';
 import {
   endSession,
   noAnswers,
@@ -8,9 +8,9 @@ import {
   startSession,
   type AnswerCounts,
   type BuildType,
-} from '../testing/feedSession';
-import { feedSteps } from '../testing/feedSteps';
-import { REQUEST_OPERATIONS, type RequestOperation } from '../testing/recordingHost';
+} from '#/testing/feedSession';
+import { feedSteps } from '#/testing/feedSteps';
+import { REQUEST_OPERATIONS, type RequestOperation } from '#/testing/recordingHost';
 
 // The mounted app under random host behaviour: answers of every kind to every data request, in
 // any order, host events with any payload, foreground returns, time passing and taps. After every
@@ -33,7 +33,7 @@ import { REQUEST_OPERATIONS, type RequestOperation } from '../testing/recordingH
 // Real AppState events, so that the cards see the app come back.
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
-  require('../testing/nativeAppState'),
+  require('#/testing/nativeAppState'),
 );
 
 const env = process.env;

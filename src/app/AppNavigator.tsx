@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppConstants } from '../constants/AppConstants';
-import { FashionScreen } from '../fashion/FashionScreen';
-import { HomeScreen } from '../home/HomeScreen';
+import { AppConstants } from '#/constants/AppConstants';
+import { FashionScreen } from '#/fashion/FashionScreen';
+import { HomeScreen } from '#/home/HomeScreen';
 import type { RootStackParamList } from './routes';
 
 const { SCREEN_NAME } = AppConstants;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openFashion, type AppNavigation } from '../app/routes';
-import { AppConstants } from '../constants/AppConstants';
-import { RemoteImage } from '../platform/RemoteImage';
+import { openFashion, type AppNavigation } from '#/app/routes';
+import { AppConstants } from '#/constants/AppConstants';
+import { RemoteImage } from '#/platform/RemoteImage';
 import { fashionImageAddress } from './modules/fashionImageAddress';
 
 const { FASHION_TYPE } = AppConstants;

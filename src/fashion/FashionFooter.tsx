@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HostImage } from '../platform/HostImage';
+import { HostImage } from '#/platform/HostImage';
 
 export function FashionFooter() {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import { FashionFooter } from './FashionFooter';
 import { FashionModuleFrame } from './FashionModuleFrame';
 import { placeholderRecords } from './placeholderRecords';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import { CasuallyCrazyModule } from './modules/CasuallyCrazyModule';
 import { DenimRageModule } from './modules/DenimRageModule';
 import { EthnicWearModule } from './modules/EthnicWearModule';

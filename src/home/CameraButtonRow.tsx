@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { HostImage } from '../platform/HostImage';
+import { HostImage } from '#/platform/HostImage';
 import { navigateToGallery, navigateToImageSearch } from './cameraSearch';
 
 export const CAMERA_ROW_HEIGHT = 70;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HostImage } from '../platform/HostImage';
+import { HostImage } from '#/platform/HostImage';
 import { LiveCameraPreview } from './LiveCameraPreview';
 
 export interface CameraHeaderBackgroundProps {

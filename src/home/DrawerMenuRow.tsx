@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HostImage } from '../platform/HostImage';
+import { HostImage } from '#/platform/HostImage';
 
 export interface DrawerMenuRowProps {
   /** The row's icon; also its test identifier and accessibility label. */

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProfileData } from '../host/records/types';
-import { HostImage } from '../platform/HostImage';
+import type { ProfileData } from '#/host/records/types';
+import { HostImage } from '#/platform/HostImage';
 import { isDataAddress } from './drawerPicture';
 
 export interface DrawerProfileHeaderProps {

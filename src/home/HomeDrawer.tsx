@@ -1,6 +1,6 @@
 import React, { memo, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { SideDrawerHandle } from '../platform/SideDrawer.types';
+import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
 import {

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HostImage } from '../platform/HostImage';
+import { HostImage } from '#/platform/HostImage';
 
 export const HomeFooter = memo(function HomeFooterView(): React.JSX.Element {
   return (

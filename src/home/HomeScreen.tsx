@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HomeScreenProps } from '../app/routes';
-import { FeedForBuild } from '../feed/FeedForBuild';
-import { buildType, callHost } from '../host/ActivityStarter';
-import { SideDrawer } from '../platform/SideDrawer';
-import type { SideDrawerHandle } from '../platform/SideDrawer.types';
+import type { HomeScreenProps } from '#/app/routes';
+import { FeedForBuild } from '#/feed/FeedForBuild';
+import { buildType, callHost } from '#/host/ActivityStarter';
+import { SideDrawer } from '#/platform/SideDrawer';
+import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 import { CAMERA_ROW_HEIGHT, CameraButtonRow } from './CameraButtonRow';
 import { CameraHeaderBackground } from './CameraHeaderBackground';
 import { HomeDrawer, type HomeDrawerHandle } from './HomeDrawer';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { CameraPreview } from '../platform/CameraPreview';
+import { CameraPreview } from '#/platform/CameraPreview';
 import { FailureBoundary } from './FailureBoundary';
 import { useCameraSessionActive } from './useCameraSessionActive';
 

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 export interface ParallaxScrollViewHandle {
   scrollToTop(): void;

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppConstants } from '../constants/AppConstants';
-import { callHost } from '../host/ActivityStarter';
-import { HostImage } from '../platform/HostImage';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
+import { HostImage } from '#/platform/HostImage';
 
 const { ANALYTICS } = AppConstants;
 

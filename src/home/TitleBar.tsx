@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { goHome, type AppNavigation } from '../app/routes';
-import { AppConstants } from '../constants/AppConstants';
-import { callHost } from '../host/ActivityStarter';
-import { HostImage } from '../platform/HostImage';
-import type { SideDrawerHandle } from '../platform/SideDrawer.types';
+import { goHome, type AppNavigation } from '#/app/routes';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
+import { HostImage } from '#/platform/HostImage';
+import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 import { useWishlistCount } from './useWishlistCount';
 import { wishlistBadge } from './wishlistBadge';
 

@@ -1,5 +1,5 @@
-import { AppConstants } from '../constants/AppConstants';
-import { callHost } from '../host/ActivityStarter';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
 
 const { ANALYTICS } = AppConstants;
 

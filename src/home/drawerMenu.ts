@@ -1,6 +1,6 @@
-import { AppConstants } from '../constants/AppConstants';
-import { callHost, type HostOperation } from '../host/ActivityStarter';
-import type { SideDrawerHandle } from '../platform/SideDrawer.types';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost, type HostOperation } from '#/host/ActivityStarter';
+import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 
 const { ANALYTICS } = AppConstants;
 

@@ -1,4 +1,4 @@
-import type { ProfileData } from '../host/records/types';
+import type { ProfileData } from '#/host/records/types';
 
 export const NEUTRAL_PICTURE = 'qv_ic_profile_nutral';
 

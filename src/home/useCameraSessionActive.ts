@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { onAppStateChange } from '../host/hostEvents';
+import { onAppStateChange } from '#/host/hostEvents';
 
 // The host starts the root while showing it, so a state not yet known counts as the foreground.
 function inForeground(state: unknown): boolean {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppConstants } from '../constants/AppConstants';
-import { callHost } from '../host/ActivityStarter';
-import { onHostEvent } from '../host/hostEvents';
-import { parseProfile } from '../host/records/parse';
-import type { ProfileData } from '../host/records/types';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
+import { onHostEvent } from '#/host/hostEvents';
+import { parseProfile } from '#/host/records/parse';
+import type { ProfileData } from '#/host/records/types';
 import { drawerPicture, NEUTRAL_PICTURE } from './drawerPicture';
 import { countOf } from './hostCount';
 import { wishlistLabel } from './wishlistLabel';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { AppConstants } from '../constants/AppConstants';
-import { callHost } from '../host/ActivityStarter';
-import { checkCameraPermission, requestPermissions } from '../platform/CameraPermission';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
+import { checkCameraPermission, requestPermissions } from '#/platform/CameraPermission';
 import { readCameraFlag, saveCameraFlag } from './cameraFlag';
 import type { ParallaxScrollViewHandle } from './ParallaxScrollView';
 

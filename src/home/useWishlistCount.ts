@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppConstants } from '../constants/AppConstants';
-import { onHostEvent } from '../host/hostEvents';
+import { AppConstants } from '#/constants/AppConstants';
+import { onHostEvent } from '#/host/hostEvents';
 import { countOf } from './hostCount';
 
 const { EVENT } = AppConstants;

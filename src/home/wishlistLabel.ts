@@ -1,4 +1,4 @@
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 
 const { MY_WISHLIST } = AppConstants.HOMESCREEN_DRAWER;
 

@@ -1,5 +1,5 @@
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 
 const { EVENT } = AppConstants;
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import { usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 const HEADERS = Object.freeze({ 'User-Agent': AppConstants.USER_AGENT });

@@ -8,7 +8,7 @@ import { dealsOfTheDay } from '../../preview/fixtures/deals/dealsOfTheDay';
 import { lightningDeals } from '../../preview/fixtures/deals/lightningDeals';
 import { searchResults } from '../../preview/fixtures/deals/searchResults';
 import { cart, noProducts, recentlyViewed, wishlist } from '../../preview/fixtures/products';
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import type { Answer, RequestOperation } from './recordingHost';
 
 // Generators of what a host may hand the home screen: answers to data requests and payloads of

@@ -1,5 +1,5 @@
-import { AppConstants } from '../constants/AppConstants';
-import type { HomeCardInputs } from '../feed/card/homeCardInputs';
+import { AppConstants } from '#/constants/AppConstants';
+import type { HomeCardInputs } from '#/feed/card/homeCardInputs';
 import type { Answer } from './recordingHost';
 
 // What the feed must show after an answer, worked out from the answer alone: the reference the

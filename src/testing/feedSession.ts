@@ -6,13 +6,13 @@ import { BANNER_CAMPAIGNS } from '../../preview/fixtures/banners';
 import { categories } from '../../preview/fixtures/categories';
 import { dealsOfTheDay } from '../../preview/fixtures/deals/dealsOfTheDay';
 import { cart, recentlyViewed, wishlist } from '../../preview/fixtures/products';
-import { goHome } from '../app/routes';
-import { AppConstants } from '../constants/AppConstants';
-import type { HomeCardInputs } from '../feed/card/homeCardInputs';
-import type { FeedEntry } from '../feed/layout/feedEntries';
-import { HOME_FEED } from '../feed/layout/homeFeedTable';
-import { PREVIEW_FEED } from '../feed/layout/previewFeedTable';
-import { cameraPermission } from '../home/testing/homeHarness';
+import { goHome } from '#/app/routes';
+import { AppConstants } from '#/constants/AppConstants';
+import type { HomeCardInputs } from '#/feed/card/homeCardInputs';
+import type { FeedEntry } from '#/feed/layout/feedEntries';
+import { HOME_FEED } from '#/feed/layout/homeFeedTable';
+import { PREVIEW_FEED } from '#/feed/layout/previewFeedTable';
+import { cameraPermission } from '#/home/testing/homeHarness';
 import { backInForeground, postHostEvent } from './events';
 import {
   HIDDEN,

@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { recentlyViewed } from '../../preview/fixtures/products';
-import { AppConstants } from '../constants/AppConstants';
-import { drawerHasOpened } from '../home/testing/homeHarness';
+import { AppConstants } from '#/constants/AppConstants';
+import { drawerHasOpened } from '#/home/testing/homeHarness';
 import {
   FAMILY_OF,
   appStates,

@@ -1,5 +1,5 @@
-import { keyedEntries } from '../host/records/keyID';
-import { parseDealResult } from '../host/records/parse';
+import { keyedEntries } from '#/host/records/keyID';
+import { parseDealResult } from '#/host/records/parse';
 import type {
   BannerCampaign,
   BannerItem,
@@ -8,7 +8,7 @@ import type {
   DealPrice,
   DealResult,
   ProductItem,
-} from '../host/records/types';
+} from '#/host/records/types';
 
 // Host records for tests, as the host sends them. Each factory takes overrides that replace its
 // members; the defaults follow the record's id, so that entries made from different ids have

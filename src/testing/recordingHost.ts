@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { ActivityStarter } from '../host/ActivityStarter';
+import type { ActivityStarter } from '#/host/ActivityStarter';
 import {
   answerPositions,
   HOST_OPERATIONS,
@@ -10,7 +10,7 @@ import {
   type NativeParameter,
   type NativeType,
   type RequestOperation,
-} from '../host/hostSignatures';
+} from '#/host/hostSignatures';
 
 // A stand-in for the host's ActivityStarter that records every call in order and holds data
 // requests until a caller answers them. The browser preview uses it as its simulated host, so it

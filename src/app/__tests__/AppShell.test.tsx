@@ -1,8 +1,8 @@
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { loadEntry, renderRoot } from '../../testing/renderRoot';
-import { TRANSITION_MS, openFashionScreen } from '../../testing/rootNavigation';
-import { advance } from '../../testing/time';
+import { loadEntry, renderRoot } from '#/testing/renderRoot';
+import { TRANSITION_MS, openFashionScreen } from '#/testing/rootNavigation';
+import { advance } from '#/testing/time';
 import { navigationRef } from '../navigationRef';
 
 describe('app shell', () => {

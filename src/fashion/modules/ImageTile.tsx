@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RemoteImage } from '../../platform/RemoteImage';
+import { RemoteImage } from '#/platform/RemoteImage';
 import { fashionImageAddress } from './fashionImageAddress';
 import type { FashionPicture } from './fashionPictures';
 

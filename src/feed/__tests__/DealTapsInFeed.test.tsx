@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { DealResult } from '../../host/records/types';
-import { cameraPermission } from '../../home/testing/homeHarness';
-import { dealsAnswer, fakeDeal, timeLeft } from '../../testing/fixtures';
-import type { RecordingHost } from '../../testing/recordingHost';
-import { renderRoot } from '../../testing/renderRoot';
-import { advance, flushPromises } from '../../testing/time';
+import type { DealResult } from '#/host/records/types';
+import { cameraPermission } from '#/home/testing/homeHarness';
+import { dealsAnswer, fakeDeal, timeLeft } from '#/testing/fixtures';
+import type { RecordingHost } from '#/testing/recordingHost';
+import { renderRoot } from '#/testing/renderRoot';
+import { advance, flushPromises } from '#/testing/time';
 
 // Deal taps on the production feed, through the whole tree: which card a tile sits on decides
 // the campaign field of its touch point and the event name of its record.

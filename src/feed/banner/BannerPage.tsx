@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BannerItem } from '../../host/records/types';
-import { RemoteImage } from '../../platform/RemoteImage';
+import type { BannerItem } from '#/host/records/types';
+import { RemoteImage } from '#/platform/RemoteImage';
 import { hasTerms } from './bannerTaps';
 
 /** The fashion carousel's white frame around each picture. */

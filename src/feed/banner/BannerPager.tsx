@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { BannerItem } from '../../host/records/types';
+import type { BannerItem } from '#/host/records/types';
 import { BannerPage, type PageFrame } from './BannerPage';
 import { bannerPageKey } from './bannerPageKey';
 import { PageDots } from './PageDots';

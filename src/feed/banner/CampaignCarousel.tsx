@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import type { BannerItem } from '../../host/records/types';
+import type { BannerItem } from '#/host/records/types';
 import type { PageFrame } from './BannerPage';
 import { BannerPager } from './BannerPager';
 import { bannerClick, termsClick } from './bannerTaps';

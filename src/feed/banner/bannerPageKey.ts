@@ -1,5 +1,5 @@
-import type { BannerItem } from '../../host/records/types';
-import { fieldText } from '../../host/records/values';
+import type { BannerItem } from '#/host/records/types';
+import { fieldText } from '#/host/records/values';
 
 /**
  * A page's key in the pager. Campaigns can repeat a call to action across banners, so the

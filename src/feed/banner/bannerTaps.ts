@@ -1,7 +1,7 @@
-import { callHost } from '../../host/ActivityStarter';
-import { bannerTapRecord, termsTapRecord } from '../../host/records/analytics';
-import { bannerTouchPoint } from '../../host/records/bannerTouchPoint';
-import type { BannerCampaign, BannerItem } from '../../host/records/types';
+import { callHost } from '#/host/ActivityStarter';
+import { bannerTapRecord, termsTapRecord } from '#/host/records/analytics';
+import { bannerTouchPoint } from '#/host/records/bannerTouchPoint';
+import type { BannerCampaign, BannerItem } from '#/host/records/types';
 
 export interface BannerTapContext {
   campaignId: string;

@@ -1,10 +1,5 @@
-import { AppConstants } from '../../constants/AppConstants';
-import {
-  baseURL,
-  callHost,
-  type FailureCallback,
-  type JsonCallback,
-} from '../../host/ActivityStarter';
+import { AppConstants } from '#/constants/AppConstants';
+import { baseURL, callHost, type FailureCallback, type JsonCallback } from '#/host/ActivityStarter';
 
 const { API_METHOD_TYPE, API_PATH } = AppConstants;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppConstants } from '../../constants/AppConstants';
-import { callHost } from '../../host/ActivityStarter';
-import { onHostEvent } from '../../host/hostEvents';
-import { bannerLoadRecord } from '../../host/records/analytics';
-import { isJsonObject, parseBannerCampaign } from '../../host/records/parse';
-import type { BannerCampaign, BannerItem } from '../../host/records/types';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
+import { onHostEvent } from '#/host/hostEvents';
+import { bannerLoadRecord } from '#/host/records/analytics';
+import { isJsonObject, parseBannerCampaign } from '#/host/records/parse';
+import type { BannerCampaign, BannerItem } from '#/host/records/types';
 import type { CampaignRequest } from './campaignRequests';
 
 const { EVENT } = AppConstants;

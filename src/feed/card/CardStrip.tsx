@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { CategoryItem, DealItem, DealResult, JsonObject } from '../../host/records/types';
+import type { CategoryItem, DealItem, DealResult, JsonObject } from '#/host/records/types';
 import { CategoryTile } from '../tiles/CategoryTile';
 import { DealOfTheDayTile } from '../tiles/DealOfTheDayTile';
 import { DealTile } from '../tiles/DealTile';

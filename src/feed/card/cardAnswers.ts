@@ -1,7 +1,7 @@
-import { AppConstants } from '../../constants/AppConstants';
-import { keyedEntries } from '../../host/records/keyID';
-import { parseCategoryList, parseDealResult, parseProductList } from '../../host/records/parse';
-import type { DealResult, JsonObject } from '../../host/records/types';
+import { AppConstants } from '#/constants/AppConstants';
+import { keyedEntries } from '#/host/records/keyID';
+import { parseCategoryList, parseDealResult, parseProductList } from '#/host/records/parse';
+import type { DealResult, JsonObject } from '#/host/records/types';
 
 // How each answer becomes what the card holds. A card stores the four fields together, so the
 // strip never sees entries of one answer with the loaded flag of another.

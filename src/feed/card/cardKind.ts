@@ -1,4 +1,4 @@
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 
 const { CARD_TYPE, DISPLAY_TYPE } = AppConstants;
 

@@ -1,6 +1,6 @@
-import { AppConstants } from '../../constants/AppConstants';
-import type { DealResult } from '../../host/records/types';
-import { textOf } from '../../host/records/values';
+import { AppConstants } from '#/constants/AppConstants';
+import type { DealResult } from '#/host/records/types';
+import { textOf } from '#/host/records/values';
 
 // Texts the card draws. Upper-casing is the language-independent mapping (toUpperCase, never the
 // locale's), so a Turkish phone still shows "VIEW ALL".

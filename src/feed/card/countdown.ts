@@ -1,4 +1,4 @@
-import type { DealItem } from '../../host/records/types';
+import type { DealItem } from '#/host/records/types';
 
 // The lightning-deals countdown, one tick at a time. Entries are counted in place: they are the
 // very records of the held answer, so a later tap or "view all" sends the time as counted.

@@ -1,4 +1,4 @@
-import type { CardType, DisplayType } from '../../constants/AppConstants';
+import type { CardType, DisplayType } from '#/constants/AppConstants';
 
 /** What a feed layout hands a card; none of it changes while the card lives. */
 export interface HomeCardInputs {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../host/records/types';
+import type { JsonObject } from '#/host/records/types';
 
 /**
  * One key per shown entry. An entry's keyID is its own JSON text, so two identical entries of one

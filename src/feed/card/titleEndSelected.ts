@@ -1,7 +1,7 @@
-import { AppConstants } from '../../constants/AppConstants';
-import { callHost } from '../../host/ActivityStarter';
-import { listingRequest } from '../../host/records/requests';
-import type { DealResult } from '../../host/records/types';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
+import { listingRequest } from '#/host/records/requests';
+import type { DealResult } from '#/host/records/types';
 import { showGenericDialog } from './showGenericDialog';
 import { titleEndTouchPoint, type TitleEndPlace } from './titleEndTouchPoint';
 

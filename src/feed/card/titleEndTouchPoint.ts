@@ -1,5 +1,5 @@
-import { AppConstants } from '../../constants/AppConstants';
-import { decimalText, fieldText } from '../../host/records/values';
+import { AppConstants } from '#/constants/AppConstants';
+import { decimalText, fieldText } from '#/host/records/values';
 
 export interface TitleEndPlace {
   cardPosition: number;

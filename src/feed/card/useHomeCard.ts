@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { AppConstants } from '../../constants/AppConstants';
-import { callHost } from '../../host/ActivityStarter';
-import { onAppStateChange, onHostEvent } from '../../host/hostEvents';
-import { cardLoadRecord } from '../../host/records/analytics';
-import type { DealItem } from '../../host/records/types';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
+import { onAppStateChange, onHostEvent } from '#/host/hostEvents';
+import { cardLoadRecord } from '#/host/records/analytics';
+import type { DealItem } from '#/host/records/types';
 import {
   NOT_LOADED,
   REQUESTED,

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import type { AppNavigation } from '../../app/routes';
-import { FashionEntryCard } from '../../fashion/FashionEntryCard';
+import type { AppNavigation } from '#/app/routes';
+import { FashionEntryCard } from '#/fashion/FashionEntryCard';
 import { FeedEntryBoundary } from './FeedEntryBoundary';
 import { FeedLayout } from './FeedLayout';
 import { PREVIEW_FEED } from './previewFeedTable';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import type { BannerCarouselProps } from '../banner/BannerCarousel';
 import type { HomeCardInputs } from '../card/homeCardInputs';
 

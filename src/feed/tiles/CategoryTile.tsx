@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CategoryItem } from '../../host/records/types';
-import { fieldText } from '../../host/records/values';
-import { HostImage } from '../../platform/HostImage';
-import { RemoteImage } from '../../platform/RemoteImage';
-import { usableUri } from '../../platform/RemoteImage.types';
+import type { CategoryItem } from '#/host/records/types';
+import { fieldText } from '#/host/records/values';
+import { HostImage } from '#/platform/HostImage';
+import { RemoteImage } from '#/platform/RemoteImage';
+import { usableUri } from '#/platform/RemoteImage.types';
 import { categoryItemClicked } from './categoryItemClicked';
 import { CONDENSED, TILE_PALETTE } from './tilePalette';
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../constants/AppConstants';
-import type { DealItem, DealResult } from '../../host/records/types';
-import { RemoteImage } from '../../platform/RemoteImage';
+import { AppConstants } from '#/constants/AppConstants';
+import type { DealItem, DealResult } from '#/host/records/types';
+import { RemoteImage } from '#/platform/RemoteImage';
 import { DealBadge } from './deal/DealBadge';
 import { dealBadge, tileBadgeText } from './deal/dealBadge';
 import { dealFields } from './deal/dealFields';

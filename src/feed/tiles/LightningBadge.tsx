@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DealItem } from '../../host/records/types';
-import { HostImage } from '../../platform/HostImage';
+import type { DealItem } from '#/host/records/types';
+import { HostImage } from '#/platform/HostImage';
 import type { CountdownSignal } from '../card/countdownSignal';
 import { LightningTimeLabel } from './LightningTimeLabel';
 import { CONDENSED } from './tilePalette';

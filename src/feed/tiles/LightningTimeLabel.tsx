@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { DealItem } from '../../host/records/types';
+import type { DealItem } from '#/host/records/types';
 import type { CountdownSignal } from '../card/countdownSignal';
 import { lightningTime } from './lightningTime';
 

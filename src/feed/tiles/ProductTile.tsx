@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../constants/AppConstants';
-import { isJsonObject } from '../../host/records/parse';
-import type { ProductItem } from '../../host/records/types';
-import { textOf } from '../../host/records/values';
-import { RemoteImage } from '../../platform/RemoteImage';
+import { AppConstants } from '#/constants/AppConstants';
+import { isJsonObject } from '#/host/records/parse';
+import type { ProductItem } from '#/host/records/types';
+import { textOf } from '#/host/records/values';
+import { RemoteImage } from '#/platform/RemoteImage';
 import { productItemClicked } from './productItemClicked';
 import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
 

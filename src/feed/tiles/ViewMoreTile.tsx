@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HostImage } from '../../platform/HostImage';
+import { HostImage } from '#/platform/HostImage';
 import { CONDENSED, TILE_PALETTE } from './tilePalette';
 import { viewMoreCountText } from './viewMoreCountText';
 import { viewMoreSelected } from './viewMoreSelected';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../constants/AppConstants';
-import { RemoteImage } from '../../platform/RemoteImage';
+import { AppConstants } from '#/constants/AppConstants';
+import { RemoteImage } from '#/platform/RemoteImage';
 import type { CountdownSignal } from '../card/countdownSignal';
 import type { DealOfTheDayTileProps } from './DealOfTheDayTile';
 import { DealBadge } from './deal/DealBadge';

@@ -1,6 +1,6 @@
-import { callHost } from '../../host/ActivityStarter';
-import { categoryTapRecord } from '../../host/records/analytics';
-import type { CategoryItem } from '../../host/records/types';
+import { callHost } from '#/host/ActivityStarter';
+import { categoryTapRecord } from '#/host/records/analytics';
+import type { CategoryItem } from '#/host/records/types';
 import { categoryTouchPoint } from './categoryTouchPoint';
 
 /**

@@ -1,4 +1,4 @@
-import type { DealItem } from '../../host/records/types';
+import type { DealItem } from '#/host/records/types';
 
 export const RUN_OUT_TIME = '00:00:00';
 

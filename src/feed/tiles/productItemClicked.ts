@@ -1,8 +1,8 @@
-import { callHost, type IgnoredCallback } from '../../host/ActivityStarter';
-import { productTapRecord } from '../../host/records/analytics';
-import { readJson } from '../../host/records/parse';
-import { productPageRequest } from '../../host/records/requests';
-import type { ProductItem, ProductPageRequest } from '../../host/records/types';
+import { callHost, type IgnoredCallback } from '#/host/ActivityStarter';
+import { productTapRecord } from '#/host/records/analytics';
+import { readJson } from '#/host/records/parse';
+import { productPageRequest } from '#/host/records/requests';
+import type { ProductItem, ProductPageRequest } from '#/host/records/types';
 import { productTapEvent } from './productTapEvent';
 import { productTouchPoint } from './productTouchPoint';
 

@@ -1,4 +1,4 @@
-import { decimalText } from '../../host/records/values';
+import { decimalText } from '#/host/records/values';
 
 /** "& 1 Other", "& 5 Others"; null when there is nothing more to tell (or no usable count). */
 export function viewMoreCountText(count: unknown): string | null {

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../constants/AppConstants';
-import { callHost } from '../../host/ActivityStarter';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
 import { viewMoreTouchPoint } from './viewMoreTouchPoint';
 
 const { ANALYTICS, CARD_TYPE } = AppConstants;

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, DrawerLayoutAndroid, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { textsIn } from '../../testing/queries';
-import { renderRoot } from '../../testing/renderRoot';
+import { textsIn } from '#/testing/queries';
+import { renderRoot } from '#/testing/renderRoot';
 import { drawerHasClosed, drawerHasOpened, pressBack } from '../testing/homeHarness';
 
 const NO_FEED = {};

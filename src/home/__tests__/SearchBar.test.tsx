@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRoot } from '../../testing/renderRoot';
+import { renderRoot } from '#/testing/renderRoot';
 
 const TEXT_SEARCH = [
   ['analyticsMoengageClickEvent', 'TEXT_SEARCH_CLICK', 'R_HOME_SCREEN'],

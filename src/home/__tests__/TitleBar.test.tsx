@@ -6,8 +6,8 @@ import {
   StyleSheet,
 } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installRecordingHost } from '../../testing/recordingHost';
-import { renderRoot } from '../../testing/renderRoot';
+import { installRecordingHost } from '#/testing/recordingHost';
+import { renderRoot } from '#/testing/renderRoot';
 import { TitleBar } from '../TitleBar';
 
 const NO_FEED = {};

@@ -2,11 +2,11 @@ import { PermissionsAndroid, ScrollView } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as visionCamera from 'react-native-vision-camera';
-import { allowConsoleErrors } from '../../testing/consoleGuard';
-import { postAppState, postHostEvent } from '../../testing/events';
-import { renderRoot } from '../../testing/renderRoot';
-import { TRANSITION_MS, openFashionScreen } from '../../testing/rootNavigation';
-import { advance, flushPromises } from '../../testing/time';
+import { allowConsoleErrors } from '#/testing/consoleGuard';
+import { postAppState, postHostEvent } from '#/testing/events';
+import { renderRoot } from '#/testing/renderRoot';
+import { TRANSITION_MS, openFashionScreen } from '#/testing/rootNavigation';
+import { advance, flushPromises } from '#/testing/time';
 import {
   cameraHeaderHeight,
   cameraPermission,
@@ -18,7 +18,7 @@ import {
 // Real AppState events, so the camera can be seen going idle in the background.
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
-  require('../../testing/nativeAppState'),
+  require('#/testing/nativeAppState'),
 );
 
 // Every case mounts without a feed: its host calls are not this screen's.

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
-import * as Recording from '../../testing/recordingHost';
-import { allowHostViolations, installRecordingHost } from '../../testing/recordingHost';
+import * as Recording from '#/testing/recordingHost';
+import { allowHostViolations, installRecordingHost } from '#/testing/recordingHost';
 import * as Boundary from '../ActivityStarter';
 
 // The boundary on its own: what callHost does when the module throws, and what it sends for an
@@ -18,7 +18,7 @@ function withFreshBoundary(
 ): Recording.RecordingHost {
   let host: Recording.RecordingHost | undefined;
   jest.isolateModules(() => {
-    const recording: typeof Recording = require('../../testing/recordingHost');
+    const recording: typeof Recording = require('#/testing/recordingHost');
     host = recording.installRecordingHost({ throwing });
     calls((require('../ActivityStarter') as typeof Boundary).callHost);
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../constants/AppConstants';
-import { cameraPermission } from '../../home/testing/homeHarness';
-import { backInForeground, postHostEvent } from '../../testing/events';
-import type { RecordingHost } from '../../testing/recordingHost';
-import { renderRoot } from '../../testing/renderRoot';
-import { flushPromises } from '../../testing/time';
+import { AppConstants } from '#/constants/AppConstants';
+import { cameraPermission } from '#/home/testing/homeHarness';
+import { backInForeground, postHostEvent } from '#/testing/events';
+import type { RecordingHost } from '#/testing/recordingHost';
+import { renderRoot } from '#/testing/renderRoot';
+import { flushPromises } from '#/testing/time';
 import type { HostOperation, RequestOperation } from '../hostSignatures';
 
 // The whole tree against a host whose module throws: what the host receives apart from the
@@ -12,7 +12,7 @@ import type { HostOperation, RequestOperation } from '../hostSignatures';
 
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
-  require('../../testing/nativeAppState'),
+  require('#/testing/nativeAppState'),
 );
 
 const { EVENT } = AppConstants;

@@ -4,7 +4,7 @@ import {
   installRecordingHost,
   RecordingHost,
   type PendingRequest,
-} from '../../testing/recordingHost';
+} from '#/testing/recordingHost';
 import type { HostOperation } from '../hostSignatures';
 
 // The recording host refuses what the native module refuses under the new architecture, so that

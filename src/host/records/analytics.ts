@@ -1,4 +1,4 @@
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import { isJsonObject } from './parse';
 import type { AnalyticsData, DealResult, GaData, Identifier, TextMap } from './types';
 import { decimalText, fieldText, identifierOf, textOf } from './values';

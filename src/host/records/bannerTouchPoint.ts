@@ -1,4 +1,4 @@
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import { isJsonObject } from './parse';
 import type { Identifier } from './types';
 import { decimalText, fieldText } from './values';

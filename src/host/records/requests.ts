@@ -1,4 +1,4 @@
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants } from '#/constants/AppConstants';
 import type { DealResult, ListingRequest, ProductPageRequest } from './types';
 
 // Requests that open a host screen. Entries and answers travel as compact JSON text of the

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { bannerLoadRecord, bannerTapRecord, termsTapRecord } from '../../../host/records/analytics';
-import { postHostEvent } from '../../../testing/events';
-import { bannerCampaign, fakeBanner, fakeBanners } from '../../../testing/fixtures';
-import { installRecordingHost, type RecordingHost } from '../../../testing/recordingHost';
-import { advance } from '../../../testing/time';
+import { bannerLoadRecord, bannerTapRecord, termsTapRecord } from '#/host/records/analytics';
+import { postHostEvent } from '#/testing/events';
+import { bannerCampaign, fakeBanner, fakeBanners } from '#/testing/fixtures';
+import { installRecordingHost, type RecordingHost } from '#/testing/recordingHost';
+import { advance } from '#/testing/time';
 import { BannerCarousel } from '../BannerCarousel';
 import { FashionBannerCarousel } from '../FashionBannerCarousel';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cardLoadRecord } from '../../../host/records/analytics';
-import type { DealItem } from '../../../host/records/types';
-import { backInForeground } from '../../../testing/events';
-import { dealsAnswer, fakeDeal, fakeDeals, timeLeft } from '../../../testing/fixtures';
-import { advance } from '../../../testing/time';
+import { cardLoadRecord } from '#/host/records/analytics';
+import type { DealItem } from '#/host/records/types';
+import { backInForeground } from '#/testing/events';
+import { dealsAnswer, fakeDeal, fakeDeals, timeLeft } from '#/testing/fixtures';
+import { advance } from '#/testing/time';
 import { DEALS_ID, mountCard, requestsOf, shownTiles } from '../testing/cardHarness';
 
 // Real AppState events, so that the card sees the app come back.
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
-  require('../../../testing/nativeAppState'),
+  require('#/testing/nativeAppState'),
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { dealsAnswer, fakeDeal, timeLeft } from '../../../testing/fixtures';
-import { advance } from '../../../testing/time';
+import { dealsAnswer, fakeDeal, timeLeft } from '#/testing/fixtures';
+import { advance } from '#/testing/time';
 import { LightningTimeLabel } from '../../tiles/LightningTimeLabel';
 import { WideDealTile } from '../../tiles/WideDealTile';
 import { CardStrip } from '../CardStrip';

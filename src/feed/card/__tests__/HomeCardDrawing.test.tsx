@@ -7,7 +7,7 @@ import {
   fakeProduct,
   fakeProducts,
   productsAnswer,
-} from '../../../testing/fixtures';
+} from '#/testing/fixtures';
 import { LOADS, loadedCard, mountCard, shownTiles, type CardName } from '../testing/cardHarness';
 
 function card() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cardLoadRecord } from '../../../host/records/analytics';
-import { postHostEvent } from '../../../testing/events';
+import { cardLoadRecord } from '#/host/records/analytics';
+import { postHostEvent } from '#/testing/events';
 import {
   dealsAnswer,
   fakeCategories,
@@ -8,7 +8,7 @@ import {
   fakeDeals,
   fakeProducts,
   productsAnswer,
-} from '../../../testing/fixtures';
+} from '#/testing/fixtures';
 import {
   DEALS_ID,
   LOADS,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { backInForeground, postAppState, postHostEvent } from '../../../testing/events';
-import { dealsAnswer, fakeDeal, fakeDeals, timeLeft } from '../../../testing/fixtures';
-import { advance } from '../../../testing/time';
+import { backInForeground, postAppState, postHostEvent } from '#/testing/events';
+import { dealsAnswer, fakeDeal, fakeDeals, timeLeft } from '#/testing/fixtures';
+import { advance } from '#/testing/time';
 import {
   DEALS_ID,
   LOADS,
@@ -14,7 +14,7 @@ import {
 // Real AppState events, so that cards see the app leave and come back.
 jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
-  require('../../../testing/nativeAppState'),
+  require('#/testing/nativeAppState'),
 );
 
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import type { DealItem } from '../../../host/records/types';
+import type { DealItem } from '#/host/records/types';
 import { countdownTick, timeRemainingText } from '../countdown';
 
 function entry(no_of_hours: unknown, no_of_mins: unknown, no_of_secs: unknown): DealItem {

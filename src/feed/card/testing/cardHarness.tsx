@@ -8,12 +8,12 @@ import {
   fakeProducts,
   productsAnswer,
   timeLeft,
-} from '../../../testing/fixtures';
+} from '#/testing/fixtures';
 import {
   installRecordingHost,
   type RecordingHost,
   type RequestOperation,
-} from '../../../testing/recordingHost';
+} from '#/testing/recordingHost';
 import { HomeCard } from '../HomeCard';
 import type { HomeCardInputs } from '../homeCardInputs';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { installRecordingHost } from '../../../testing/recordingHost';
+import { installRecordingHost } from '#/testing/recordingHost';
 import { FeedForBuild } from '../../FeedForBuild';
 
 // A plain deal tile that cannot draw one particular entry, standing for any fault while drawing.

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cameraPermission } from '../../../home/testing/homeHarness';
+import { cameraPermission } from '#/home/testing/homeHarness';
 import {
   bannerCampaign,
   dealsAnswer,
@@ -9,10 +9,10 @@ import {
   fakeDeals,
   fakeProducts,
   productsAnswer,
-} from '../../../testing/fixtures';
-import type { RecordingHost } from '../../../testing/recordingHost';
-import { renderRoot } from '../../../testing/renderRoot';
-import { flushPromises } from '../../../testing/time';
+} from '#/testing/fixtures';
+import type { RecordingHost } from '#/testing/recordingHost';
+import { renderRoot } from '#/testing/renderRoot';
+import { flushPromises } from '#/testing/time';
 
 beforeEach(() => {
   cameraPermission(false);

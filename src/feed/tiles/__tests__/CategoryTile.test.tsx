@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../../constants/AppConstants';
-import { categoryTapRecord } from '../../../host/records/analytics';
-import { stampKeyID } from '../../../host/records/keyID';
-import type { CategoryItem } from '../../../host/records/types';
-import { installRecordingHost } from '../../../testing/recordingHost';
+import { AppConstants } from '#/constants/AppConstants';
+import { categoryTapRecord } from '#/host/records/analytics';
+import { stampKeyID } from '#/host/records/keyID';
+import type { CategoryItem } from '#/host/records/types';
+import { installRecordingHost } from '#/testing/recordingHost';
 import { CategoryTile } from '../CategoryTile';
 
 function renderTile(item: CategoryItem, indexLocal: number) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../../constants/AppConstants';
-import { dealTapRecord } from '../../../host/records/analytics';
-import type { DealItem, DealResult } from '../../../host/records/types';
-import { dealsAnswer, fakeDeal, fakeDeals, heldDeals, timeLeft } from '../../../testing/fixtures';
-import { hostParent, textsIn } from '../../../testing/queries';
-import { installRecordingHost } from '../../../testing/recordingHost';
+import { AppConstants } from '#/constants/AppConstants';
+import { dealTapRecord } from '#/host/records/analytics';
+import type { DealItem, DealResult } from '#/host/records/types';
+import { dealsAnswer, fakeDeal, fakeDeals, heldDeals, timeLeft } from '#/testing/fixtures';
+import { hostParent, textsIn } from '#/testing/queries';
+import { installRecordingHost } from '#/testing/recordingHost';
 import { createCountdownSignal, type CountdownSignal } from '../../card/countdownSignal';
 import { DealOfTheDayTile } from '../DealOfTheDayTile';
 import { DealTile } from '../DealTile';

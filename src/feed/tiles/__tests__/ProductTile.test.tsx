@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { productTapRecord } from '../../../host/records/analytics';
-import { stampKeyID } from '../../../host/records/keyID';
-import type { ProductItem } from '../../../host/records/types';
-import { fakeProduct } from '../../../testing/fixtures';
-import { hostParent, textsIn } from '../../../testing/queries';
-import { installRecordingHost } from '../../../testing/recordingHost';
+import { productTapRecord } from '#/host/records/analytics';
+import { stampKeyID } from '#/host/records/keyID';
+import type { ProductItem } from '#/host/records/types';
+import { fakeProduct } from '#/testing/fixtures';
+import { hostParent, textsIn } from '#/testing/queries';
+import { installRecordingHost } from '#/testing/recordingHost';
 import { ProductTile } from '../ProductTile';
 
 function product(overrides: Partial<ProductItem> = {}): ProductItem {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installRecordingHost } from '../../../testing/recordingHost';
+import { installRecordingHost } from '#/testing/recordingHost';
 import { ViewMoreTile } from '../ViewMoreTile';
 
 function renderTile(count: number | undefined, text: string, cartType = 'wishlist') {

@@ -1,4 +1,4 @@
-import type { DealItem, DealResult } from '../../../host/records/types';
+import type { DealItem, DealResult } from '#/host/records/types';
 import { dealBadge, tileBadgeText, wideBadgeText } from '../deal/dealBadge';
 import { dealTapKind } from '../deal/dealTapKind';
 import { dealTouchPoint } from '../deal/dealTouchPoint';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HostImage } from '../../../platform/HostImage';
+import { HostImage } from '#/platform/HostImage';
 import type { DealBadge as Badge } from './dealBadge';
 
 export interface DealBadgeProps {

@@ -1,5 +1,5 @@
-import type { DealItem } from '../../../host/records/types';
-import { decimalText } from '../../../host/records/values';
+import type { DealItem } from '#/host/records/types';
+import { decimalText } from '#/host/records/values';
 import { dealFields } from './dealFields';
 import { discountPercentage } from './discountPercentage';
 

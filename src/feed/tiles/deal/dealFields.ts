@@ -1,7 +1,7 @@
-import { firstObject } from '../../../host/records/analytics';
-import { isJsonObject } from '../../../host/records/parse';
-import type { DealItem } from '../../../host/records/types';
-import { textOf } from '../../../host/records/values';
+import { firstObject } from '#/host/records/analytics';
+import { isJsonObject } from '#/host/records/parse';
+import type { DealItem } from '#/host/records/types';
+import { textOf } from '#/host/records/values';
 
 export interface DealFields {
   /** Address of the product picture; anything unusable draws an empty frame. */

@@ -1,7 +1,7 @@
-import { callHost, type IgnoredCallback } from '../../../host/ActivityStarter';
-import { dealTapRecord } from '../../../host/records/analytics';
-import { dealPageRequest } from '../../../host/records/requests';
-import type { DealItem, DealResult, ProductPageRequest } from '../../../host/records/types';
+import { callHost, type IgnoredCallback } from '#/host/ActivityStarter';
+import { dealTapRecord } from '#/host/records/analytics';
+import { dealPageRequest } from '#/host/records/requests';
+import type { DealItem, DealResult, ProductPageRequest } from '#/host/records/types';
 import { dealTapKind } from './dealTapKind';
 import { dealTouchPoint } from './dealTouchPoint';
 

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../../constants/AppConstants';
-import type { DealItem, DealResult } from '../../../host/records/types';
+import { AppConstants } from '#/constants/AppConstants';
+import type { DealItem, DealResult } from '#/host/records/types';
 
 const { CURATED_CAMPAIGN, DEALS_TYPE } = AppConstants;
 

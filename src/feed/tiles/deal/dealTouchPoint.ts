@@ -1,6 +1,6 @@
-import { AppConstants } from '../../../constants/AppConstants';
-import type { DealResult } from '../../../host/records/types';
-import { decimalText, fieldText } from '../../../host/records/values';
+import { AppConstants } from '#/constants/AppConstants';
+import type { DealResult } from '#/host/records/types';
+import { decimalText, fieldText } from '#/host/records/values';
 
 export interface DealTouch {
   cardPosition: number;
