@@ -1,3 +1,0 @@
-export { colors } from './colors';
-export { fonts } from './fonts';
-export { sizes } from './sizes';
