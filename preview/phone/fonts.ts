@@ -13,7 +13,7 @@ import condensedLatinExt400 from '@fontsource/roboto-condensed/files/roboto-cond
 import condensedLatinExt700 from '@fontsource/roboto-condensed/files/roboto-condensed-latin-ext-700-normal.woff2';
 import condensedLatin400 from '@fontsource/roboto-condensed/files/roboto-condensed-latin-400-normal.woff2';
 import condensedLatin700 from '@fontsource/roboto-condensed/files/roboto-condensed-latin-700-normal.woff2';
-import { fonts } from '#/theme/fonts';
+import { fonts } from '#/theme';
 
 // The faces Android draws the app's texts in, under the family names the app's styles use. A
 // browser knows none of Android's names and would draw them in its own default face, wider or
