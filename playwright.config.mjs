@@ -49,7 +49,6 @@ export default defineConfig({
   },
   use: {
     baseURL,
-    browserName: 'chromium',
     headless: true,
     viewport: { width: 1280, height: 900 },
     deviceScaleFactor: 1,
@@ -67,6 +66,5 @@ export default defineConfig({
     url: `${baseURL}/index.html`,
     reuseExistingServer: false,
     stdout: 'ignore',
-    timeout: 60_000,
   },
 });
