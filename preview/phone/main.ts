@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { AppRegistry, NativeModules } from 'react-native';
 import '../../index.js';
-import { navigationRef } from '#/app/navigationRef';
+import { navigationRef } from '#/navigation/routes';
 import { PreviewLog } from '../host/previewLog';
 import { createSimulatedHost } from '../host/simulatedHost';
 import type { PreviewControls } from '../previewApi';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { fixtureAnswer, type HostState } from '../../preview/fixtures/answers';
-import { goHome } from '#/app/routes';
+import { goHome } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import { cameraPermission } from '#/home/testing/homeHarness';
 import { HOST_EVENT_NAMES } from '#/testing/arbitraries';

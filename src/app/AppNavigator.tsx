@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppConstants } from '#/constants/AppConstants';
 import { FashionScreen } from '#/fashion/FashionScreen';
 import { HomeScreen } from '#/home/HomeScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 const { SCREEN_NAME } = AppConstants;
 

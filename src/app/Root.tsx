@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '#/navigation/routes';
 
 /**
  * The component the host starts under the registration key. No screen reads the safe area, so

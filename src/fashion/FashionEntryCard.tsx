@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openFashion, type AppNavigation } from '#/app/routes';
+import { openFashion, type AppNavigation } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { fashionImageAddress } from './modules/fashionImageAddress';

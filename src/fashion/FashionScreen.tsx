@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { goHome, type FashionScreenProps } from '#/app/routes';
+import { goHome, type FashionScreenProps } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import { onHostEvent } from '#/host/hostEvents';
-import { TitleBar } from '#/home/TitleBar';
+import { TitleBar } from '#/components/TitleBar';
 import { FashionModuleList } from './FashionModuleList';
 
 const { SCREEN_NAME } = AppConstants;

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppNavigation } from '#/app/routes';
+import type { AppNavigation } from '#/navigation/routes';
 import { HomeFeedLayout } from './layout/HomeFeedLayout';
 import { PreviewFeedLayout } from './layout/PreviewFeedLayout';
 

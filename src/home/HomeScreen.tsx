@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HomeScreenProps } from '#/app/routes';
+import type { HomeScreenProps } from '#/navigation/routes';
 import { FeedForBuild } from '#/feed/FeedForBuild';
 import { buildType, callHost } from '#/host/ActivityStarter';
 import { SideDrawer } from '#/platform/SideDrawer';
@@ -11,7 +11,7 @@ import { HomeDrawer, type HomeDrawerHandle } from './HomeDrawer';
 import { HomeFooter } from './HomeFooter';
 import { ParallaxScrollView, type ParallaxScrollViewHandle } from './ParallaxScrollView';
 import { SearchBar } from './SearchBar';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '#/components/TitleBar';
 import { useLiveMode } from './useLiveMode';
 
 const DRAWER_WIDTH = 312;

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { countOf } from '#/components/wishlistCount';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { onHostEvent } from '#/host/hostEvents';
 import { parseProfile } from '#/host/records/parse';
 import type { ProfileData } from '#/host/records/types';
 import { drawerPicture, NEUTRAL_PICTURE } from './drawerPicture';
-import { countOf } from './hostCount';
-import { wishlistLabel } from './wishlistLabel';
 
 const { EVENT } = AppConstants;
+const { MY_WISHLIST } = AppConstants.HOMESCREEN_DRAWER;
+
+/** The drawer's wishlist label; unlike the title bar's badge it has no cap. */
+function wishlistLabel(count: number): string {
+  return count > 0 ? `${MY_WISHLIST} (${count})` : MY_WISHLIST;
+}
 
 export interface HomeDrawerState {
   profileData: ProfileData | null;

@@ -6,7 +6,7 @@ import { BANNER_CAMPAIGNS } from '../../preview/fixtures/banners';
 import { categories } from '../../preview/fixtures/categories';
 import { dealsOfTheDay } from '../../preview/fixtures/deals/dealsOfTheDay';
 import { cart, recentlyViewed, wishlist } from '../../preview/fixtures/products';
-import { goHome } from '#/app/routes';
+import { goHome } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import type { HomeCardInputs } from '#/feed/card/homeCardInputs';
 import type { FeedEntry } from '#/feed/layout/feedEntries';

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '#/app/navigationRef';
-import type { AppNavigation } from '#/app/routes';
 import { AppConstants } from '#/constants/AppConstants';
+import { navigationRef, type AppNavigation } from '#/navigation/routes';
 import { advance } from './time';
 
 /**

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { loadEntry, renderRoot } from '#/testing/renderRoot';
 import { TRANSITION_MS, openFashionScreen } from '#/testing/rootNavigation';
 import { advance } from '#/testing/time';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '#/navigation/routes';
 
 describe('app shell', () => {
   it('registers the root under Quorvex and the alert module for the host', () => {

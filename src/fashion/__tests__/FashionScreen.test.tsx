@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Dimensions, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '#/app/navigationRef';
+import { navigationRef } from '#/navigation/routes';
 import { bannerLoadRecord, bannerTapRecord } from '#/host/records/analytics';
 import { bannerCampaign, fakeBanner } from '#/testing/fixtures';
 import { hostParent } from '#/testing/queries';

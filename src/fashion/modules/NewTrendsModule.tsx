@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FashionBannerCarousel } from '#/feed/banner/FashionBannerCarousel';
+import { FashionBannerCarousel } from '#/components/banner/FashionBannerCarousel';
 import { Heading } from './Heading';
 import { ImageTile } from './ImageTile';
 import type { ModuleSize } from './moduleProps';

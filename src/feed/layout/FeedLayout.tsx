@@ -1,5 +1,5 @@
 import React from 'react';
-import { BannerCarousel } from '../banner/BannerCarousel';
+import { BannerCarousel } from '#/components/banner/BannerCarousel';
 import { HomeCard } from '../card/HomeCard';
 import type { FeedEntry } from './feedEntries';
 import { FeedEntryBoundary } from './FeedEntryBoundary';

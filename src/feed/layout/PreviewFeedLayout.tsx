@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { AppNavigation } from '#/app/routes';
+import type { AppNavigation } from '#/navigation/routes';
 import { FashionEntryCard } from '#/fashion/FashionEntryCard';
 import { FeedEntryBoundary } from './FeedEntryBoundary';
 import { FeedLayout } from './FeedLayout';

@@ -1,5 +1,5 @@
 import { AppConstants } from '#/constants/AppConstants';
-import type { BannerCarouselProps } from '../banner/BannerCarousel';
+import type { BannerCarouselProps } from '#/components/banner/BannerCarousel';
 import type { HomeCardInputs } from '../card/homeCardInputs';
 
 // The rows of the feed tables. Every entry gets the divider; its card position is its place in

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -18,6 +19,9 @@ export type FashionScreenProps = NativeStackScreenProps<
   RootStackParamList,
   typeof SCREEN_NAME.FASHION
 >;
+
+/** The app's navigator from outside the screens: the browser preview shows the current route. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * Back to the Home screen that lies below everything else. A plain navigate would push a second

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { goHome, type AppNavigation } from '#/app/routes';
+import { goHome, type AppNavigation } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { HostImage } from '#/platform/HostImage';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
-import { useWishlistCount } from './useWishlistCount';
-import { wishlistBadge } from './wishlistBadge';
+import { useWishlistCount, wishlistBadge } from './wishlistCount';
 
 const { ANALYTICS } = AppConstants;
 
