@@ -1,7 +1,6 @@
 import React from 'react';
 import type { AppNavigation } from '#/navigation/routes';
-import { HomeFeedLayout } from './layout/HomeFeedLayout';
-import { PreviewFeedLayout } from './layout/PreviewFeedLayout';
+import { HomeFeedLayout, PreviewFeedLayout } from './layout/FeedLayout';
 
 export interface FeedForBuildProps {
   /** The host's BuildType, compared as exact text. */

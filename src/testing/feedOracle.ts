@@ -1,5 +1,5 @@
 import { AppConstants } from '#/constants/AppConstants';
-import type { HomeCardInputs } from '#/feed/card/homeCardInputs';
+import type { CardSettings } from '#/feed/card/useHomeCard';
 import type { Answer } from './recordingHost';
 
 // What the feed must show after an answer, worked out from the answer alone: the reference the
@@ -81,10 +81,7 @@ export function carouselLoadedBy(answer: Answer): boolean {
 }
 
 /** The test identifier of the tiles a card draws, by card type and display type. */
-export function tileTestID({
-  cardType,
-  displayType,
-}: HomeCardInputs | Omit<HomeCardInputs, 'cardPosition'>): string {
+export function tileTestID({ cardType, displayType }: CardSettings): string {
   switch (cardType) {
     case CARD_TYPE.CATEGORY:
       return 'categoryTile';

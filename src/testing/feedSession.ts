@@ -8,10 +8,8 @@ import { dealsOfTheDay } from '../../preview/fixtures/deals/dealsOfTheDay';
 import { cart, recentlyViewed, wishlist } from '../../preview/fixtures/products';
 import { goHome } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
-import type { HomeCardInputs } from '#/feed/card/homeCardInputs';
-import type { FeedEntry } from '#/feed/layout/feedEntries';
-import { HOME_FEED } from '#/feed/layout/homeFeedTable';
-import { PREVIEW_FEED } from '#/feed/layout/previewFeedTable';
+import type { CardSettings } from '#/feed/card/useHomeCard';
+import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from '#/feed/layout/feedTables';
 import { cameraPermission } from '#/home/testing/homeHarness';
 import { backInForeground, postHostEvent } from './events';
 import {
@@ -54,8 +52,6 @@ export type Asker =
   | { kind: 'fashionCarousel'; mount: number }
   | { kind: 'drawer' };
 
-type Card = Omit<HomeCardInputs, 'cardPosition'>;
-
 export type AnswerCounts = Record<RequestOperation, number>;
 
 export function noAnswers(): AnswerCounts {
@@ -65,7 +61,7 @@ export function noAnswers(): AnswerCounts {
 export interface FeedSession {
   build: BuildType;
   host: RecordingHost;
-  cards: Map<number, Card>;
+  cards: Map<number, CardSettings>;
   /** What each card must show, by card position. */
   expected: Map<number, CardExpectation>;
   /** Home carousels by campaign: loaded or not. */
@@ -84,7 +80,7 @@ export interface FeedSession {
 }
 
 function askerOf(session: FeedSession, { op, args }: HostCall): Asker {
-  const cardOf = (found: (card: Card) => boolean): number => {
+  const cardOf = (found: (card: CardSettings) => boolean): number => {
     for (const [position, card] of session.cards) {
       if (found(card)) {
         return position;
@@ -131,7 +127,7 @@ export async function startSession(
     dialogs.push(buttons ?? []);
   });
   const feed = FEEDS[build];
-  const cards = new Map<number, Card>();
+  const cards = new Map<number, CardSettings>();
   const carousels = new Map<string, boolean>();
   feed.forEach((row, position) => {
     if (row.entry === 'HomeCard') {
@@ -205,7 +201,7 @@ export function answer(session: FeedSession, request: PendingRequest, given: Ans
   session.answered[request.op] += 1;
   switch (asker.kind) {
     case 'card': {
-      const card = session.cards.get(asker.position) as Card;
+      const card = session.cards.get(asker.position) as CardSettings;
       session.expected.set(asker.position, cardAfter(card.cardType, given));
       break;
     }
@@ -308,7 +304,7 @@ function describeExpectation(expectation: CardExpectation): string {
 
 function checkCard(session: FeedSession, position: number, drawn: Drawn): void {
   const expectation = session.expected.get(position) ?? HIDDEN;
-  const card = session.cards.get(position) as Card;
+  const card = session.cards.get(position) as CardSettings;
   const ids = drawn.cards.get(position);
   const name = `card ${position} (${card.cardType})`;
   if (!expectation.shown) {
@@ -413,7 +409,7 @@ const SETTLED_TITLE = 'Settled deals';
 const ALL_ELEMENTS = { includeHiddenElements: true };
 
 /** A usable answer for each card type; the deals one brings its own title. */
-function settledAnswer(card: Card): Answer {
+function settledAnswer(card: CardSettings): Answer {
   const list = (): object => {
     switch (card.cardType) {
       case CARD_TYPE.MIXEDDEALS: {

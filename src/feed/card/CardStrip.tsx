@@ -7,9 +7,8 @@ import { DealTile } from '../tiles/DealTile';
 import { ProductTile } from '../tiles/ProductTile';
 import { ViewMoreTile } from '../tiles/ViewMoreTile';
 import { WideDealTile } from '../tiles/WideDealTile';
-import type { StripTileKind } from './cardKind';
-import type { CountdownSignal } from './countdownSignal';
-import { stripKeys } from './stripKeys';
+import type { StripTileKind } from './cardLook';
+import type { CountdownSignal } from './countdown';
 
 export interface CardStripProps {
   entries: readonly JsonObject[];
@@ -25,6 +24,21 @@ export interface CardStripProps {
   showMore: boolean;
   moreText: string;
   ViewMoreCount: number | undefined;
+}
+
+/**
+ * One key per shown entry. An entry's keyID is its own JSON text, so two identical entries of one
+ * answer share it; the second and later ones get their occurrence appended. No keyID can end
+ * that way, since each is the text of an object and ends in "}".
+ */
+function stripKeys(entries: readonly JsonObject[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry, index) => {
+    const keyID = typeof entry.keyID === 'string' ? entry.keyID : `#${index}`;
+    const count = (seen.get(keyID) ?? 0) + 1;
+    seen.set(keyID, count);
+    return count === 1 ? keyID : `${keyID}#${count}`;
+  });
 }
 
 type TileProps = Omit<CardStripProps, 'entries' | 'extended' | 'showMore' | 'moreText'>;

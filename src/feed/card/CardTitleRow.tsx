@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CARD_FONT, CARD_PALETTE } from './cardPalette';
+import { colors, fonts } from '#/theme';
 
 export interface CardTitleRowProps {
   title: string;
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingHorizontal: 14,
   },
-  text: { fontFamily: CARD_FONT, fontSize: 15, fontWeight: 'bold' },
+  text: { fontFamily: fonts.condensed, fontSize: 15, fontWeight: 'bold' },
   title: { flex: 1 },
-  plainTitle: { color: CARD_PALETTE.plainTitle },
-  extendedTitle: { color: CARD_PALETTE.extendedTitle },
-  link: { color: CARD_PALETTE.link },
+  plainTitle: { color: colors.textCard },
+  extendedTitle: { color: '#252525' },
+  link: { color: '#3957ad' },
   plainLink: { marginRight: 16 },
 });

@@ -1,17 +1,15 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors, sizes } from '#/theme';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';
-import { cardKind } from './cardKind';
-import { CARD_PALETTE } from './cardPalette';
-import { shownText } from './cardTexts';
-import type { HomeCardInputs } from './homeCardInputs';
-import { useHomeCard } from './useHomeCard';
-
-export type HomeCardProps = HomeCardInputs;
+import { cardKind, shownText } from './cardLook';
+import { useHomeCard, type HomeCardInputs } from './useHomeCard';
 
 /** One card of the feed; without entries to show it takes no space at all. */
-export const HomeCard = memo(function HomeCardView(props: HomeCardProps): React.JSX.Element | null {
+export const HomeCard = memo(function HomeCardView(
+  props: HomeCardInputs,
+): React.JSX.Element | null {
   const card = useHomeCard(props);
   if (!card.visible) {
     return null;
@@ -50,7 +48,7 @@ export const HomeCard = memo(function HomeCardView(props: HomeCardProps): React.
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'column' },
-  plain: { backgroundColor: CARD_PALETTE.plainBackground },
-  extended: { backgroundColor: CARD_PALETTE.extendedBackground },
-  divider: { height: 10, backgroundColor: CARD_PALETTE.divider },
+  plain: { backgroundColor: colors.cardBackground },
+  extended: { backgroundColor: colors.extendedCardBackground },
+  divider: { height: sizes.entryGap, backgroundColor: '#efefef' },
 });

@@ -1,7 +1,8 @@
 import type { DealItem } from '#/host/records/types';
 
-// The lightning-deals countdown, one tick at a time. Entries are counted in place: they are the
-// very records of the held answer, so a later tap or "view all" sends the time as counted.
+// The lightning-deals countdown, one tick at a time, and the signal its time labels hear. Entries
+// are counted in place: they are the very records of the held answer, so a later tap or
+// "view all" sends the time as counted.
 
 export const TICK_MS = 1000;
 
@@ -78,4 +79,33 @@ export function countdownTick(shown: readonly DealItem[]): TickOutcome {
     reachedZero = countDown(entry) || reachedZero;
   }
   return { reachedZero, remaining: shown.filter(entry => entry.toremove !== true) };
+}
+
+/**
+ * A card's countdown as its lightning tiles' time labels hear it: one call per tick that counted
+ * the entries down. The entries are counted in place, so a label reads its time from its entry;
+ * the card and its strip draw again only when the list of entries changes.
+ */
+export interface CountdownSignal {
+  subscribe(listener: () => void): () => void;
+}
+
+export interface CountdownPublisher extends CountdownSignal {
+  /** Tells every label listening that the entries hold new times. */
+  publish(): void;
+}
+
+export function createCountdownSignal(): CountdownPublisher {
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    publish() {
+      listeners.forEach(listener => listener());
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { AppConstants } from '#/constants/AppConstants';
+import { AppConstants, type CardType, type DisplayType } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { onAppStateChange, onHostEvent } from '#/host/hostEvents';
 import { cardLoadRecord } from '#/host/records/analytics';
@@ -13,24 +13,32 @@ import {
   productListAnswer,
   type CardData,
 } from './cardAnswers';
-import { cardTitleText } from './cardTexts';
-import { TICK_MS, countdownTick } from './countdown';
-import { createCountdownSignal, type CountdownSignal } from './countdownSignal';
-import type { HomeCardInputs } from './homeCardInputs';
+import { cardTitleText } from './cardLook';
+import { TICK_MS, countdownTick, createCountdownSignal, type CountdownSignal } from './countdown';
 import { titleEndSelected } from './titleEndSelected';
 
 const { CARD_TYPE, DEALS_TYPE, EVENT } = AppConstants;
 
-export interface CardState extends CardData {
-  /**
-   * Flipped by every countdown tick that changes what the strip shows. A tick that only counts
-   * down flips it in the held state and tells the time labels, without drawing the card; the
-   * drawn copy catches up at the card's next draw.
-   */
-  mrefresh: boolean;
+/** What a feed layout hands a card; none of it changes while the card lives. */
+export interface HomeCardInputs {
+  /** A card type; an unknown one loads and draws as a cart card. */
+  cardType: CardType | string;
+  /** Deals cards only. */
+  displayType?: DisplayType | string;
+  cardTitle: string;
+  /** Deals cards only: the campaign asked of the host. */
+  cardID?: string;
+  cardPosition: number;
+  AnalyticsCampaignType?: string;
+  showTitleEnd: boolean;
+  titleEndText?: string;
+  showMore: boolean;
+  moreTitle?: string;
+  showDivider: boolean;
 }
 
-const INITIAL: CardState = { ...NOT_LOADED, mrefresh: false };
+/** A card as a feed table fixes it: every input but its position, which the layout hands out. */
+export type CardSettings = Omit<HomeCardInputs, 'cardPosition'>;
 
 function isVisible(state: CardData): boolean {
   return state.mListDataLoaded && state.mListData.length > 0;
@@ -40,7 +48,7 @@ function holdsLightningDeals(state: CardData): boolean {
   return state.mData?.res_type === DEALS_TYPE.LD;
 }
 
-interface Card {
+interface CardBehaviour {
   countdown: CountdownSignal;
   start(): () => void;
   titleEndSelected(): void;
@@ -50,18 +58,21 @@ interface Card {
  * The card's behaviour, made once per card. Host answers, events and ticks read and write the
  * held state directly: the last answer to arrive decides, whichever request it belongs to.
  */
-function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): Card {
+function createCardBehaviour(
+  inputs: HomeCardInputs,
+  draw: (state: CardData) => void,
+): CardBehaviour {
   const { cardType, cardTitle, cardID, cardPosition } = inputs;
-  let held = INITIAL;
+  let held = NOT_LOADED;
   let removed = false;
   let countdown: ReturnType<typeof setInterval> | undefined;
   let lastAppState: AppStateStatus = AppState.currentState;
   const countdownSignal = createCountdownSignal();
 
-  const store = (next: Partial<CardState>) => {
+  const store = (next: CardData) => {
     // An answer that comes after the card was removed has nobody to draw for.
     if (!removed) {
-      held = { ...held, ...next };
+      held = next;
       draw(held);
     }
   };
@@ -74,17 +85,15 @@ function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): C
   };
 
   const tick = () => {
-    const { mListDataLoaded, mListData, mrefresh } = held;
-    if (!mListDataLoaded) {
+    if (!held.mListDataLoaded) {
       return;
     }
-    const { reachedZero, remaining } = countdownTick(mListData as readonly DealItem[]);
+    const { reachedZero, remaining } = countdownTick(held.mListData as readonly DealItem[]);
     if (!reachedZero) {
       // Only the times changed: the time labels draw them; the card and its strip stay as drawn.
-      held = { ...held, mrefresh: !mrefresh };
       countdownSignal.publish();
     } else if (remaining.length > 0) {
-      store({ mListData: remaining, mrefresh: !mrefresh });
+      store({ ...held, mListData: remaining });
       countdownSignal.publish();
     } else {
       // The last deals ran out: they stay on screen until the new answer replaces them.
@@ -214,13 +223,13 @@ function createCard(inputs: HomeCardInputs, draw: (state: CardState) => void): C
         ...inputs,
         mData: held.mData,
         shownCount: held.mListData.length,
-        onCleared: () => store({ mListData: [], mListDataLoaded: false, mListCount: 0 }),
+        onCleared: () => store(NOT_LOADED),
       });
     },
   };
 }
 
-export interface HomeCardModel extends CardState {
+export interface HomeCardModel extends CardData {
   visible: boolean;
   titleText: string;
   /** The same signal for as long as the card lives, so handing it down redraws nothing. */
@@ -230,8 +239,8 @@ export interface HomeCardModel extends CardState {
 
 /** State and actions of one card; the inputs are read once, as they never change. */
 export function useHomeCard(inputs: HomeCardInputs): HomeCardModel {
-  const [state, setState] = useState(INITIAL);
-  const [card] = useState(() => createCard(inputs, setState));
+  const [state, setState] = useState(NOT_LOADED);
+  const [card] = useState(() => createCardBehaviour(inputs, setState));
   useEffect(() => card.start(), [card]);
 
   const { cardType, cardTitle, cardPosition, cardID } = inputs;

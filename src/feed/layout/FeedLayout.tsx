@@ -1,11 +1,28 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { BannerCarousel } from '#/components/banner/BannerCarousel';
+import { FashionEntryCard } from '#/fashion/FashionEntryCard';
+import type { AppNavigation } from '#/navigation/routes';
 import { HomeCard } from '../card/HomeCard';
-import type { FeedEntry } from './feedEntries';
-import { FeedEntryBoundary } from './FeedEntryBoundary';
+import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from './feedTables';
 
-export interface FeedLayoutProps {
-  entries: readonly FeedEntry[];
+interface BoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Hides one feed entry whose drawing failed, so the rest of the feed stays. The entry stays
+ * hidden for as long as the feed lives; there is no retry.
+ */
+class FeedEntryBoundary extends React.Component<React.PropsWithChildren, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  render(): React.ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 function feedEntry(row: FeedEntry, cardPosition: number): React.JSX.Element {
@@ -20,7 +37,7 @@ function feedEntry(row: FeedEntry, cardPosition: number): React.JSX.Element {
  * Creates every entry of a table at once, top to bottom, so that each asks for its data at
  * start-up in table order. Positions follow the table, not what is visible.
  */
-export function FeedLayout({ entries }: FeedLayoutProps): React.JSX.Element {
+function FeedLayout({ entries }: { entries: readonly FeedEntry[] }): React.JSX.Element {
   return (
     <>
       {entries.map((row, cardPosition) => (
@@ -29,3 +46,29 @@ export function FeedLayout({ entries }: FeedLayoutProps): React.JSX.Element {
     </>
   );
 }
+
+/** The production feed. */
+export const HomeFeedLayout = memo(function HomeFeedLayoutView(): React.JSX.Element {
+  return <FeedLayout entries={HOME_FEED} />;
+});
+
+interface PreviewFeedLayoutProps {
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+/**
+ * The staging and development feed. It ends with the way into the fashion screen, which has no
+ * card position of its own.
+ */
+export const PreviewFeedLayout = memo(function PreviewFeedLayoutView({
+  navigation,
+}: PreviewFeedLayoutProps): React.JSX.Element {
+  return (
+    <>
+      <FeedLayout entries={PREVIEW_FEED} />
+      <FeedEntryBoundary>
+        <FashionEntryCard navigation={navigation} />
+      </FeedEntryBoundary>
+    </>
+  );
+});

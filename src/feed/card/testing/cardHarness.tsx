@@ -15,7 +15,7 @@ import {
   type RequestOperation,
 } from '#/testing/recordingHost';
 import { HomeCard } from '../HomeCard';
-import type { HomeCardInputs } from '../homeCardInputs';
+import type { CardSettings, HomeCardInputs } from '../useHomeCard';
 
 // Mounting one card against the recording host, and an answer with entries for each card.
 
@@ -76,7 +76,7 @@ export const CARDS = {
     showMore: false,
     showDivider: true,
   },
-} satisfies Record<string, Omit<HomeCardInputs, 'cardPosition'>>;
+} satisfies Record<string, CardSettings>;
 
 export type CardName = keyof typeof CARDS;
 
