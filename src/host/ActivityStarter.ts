@@ -17,6 +17,7 @@ export { HOST_OPERATIONS, type HostOperation } from './hostSignatures';
 export type JsonCallback = (json: string) => void;
 export type FailureCallback = (error?: unknown) => void;
 export type IgnoredCallback = (result?: unknown) => void;
+export const ignoreResult: IgnoredCallback = () => {};
 
 export interface ActivityStarter {
   // Constants

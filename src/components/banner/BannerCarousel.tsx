@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { FEED_TITLE_SEPARATOR } from '#/host/records/bannerTouchPoint';
+import { FEED_TITLE_SEPARATOR } from '#/host/records/touchPoints';
 import { CampaignCarousel } from './CampaignCarousel';
 import { requestFeedCampaign } from './campaignRequests';
 

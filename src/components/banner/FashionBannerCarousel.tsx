@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { useWindowDimensions, type ColorValue } from 'react-native';
-import { FASHION_TITLE_SEPARATOR } from '#/host/records/bannerTouchPoint';
+import { FASHION_TITLE_SEPARATOR } from '#/host/records/touchPoints';
 import { CampaignCarousel } from './CampaignCarousel';
 import { requestFashionCampaign } from './campaignRequests';
 

@@ -1,6 +1,6 @@
 import { callHost } from '#/host/ActivityStarter';
 import { bannerTapRecord, termsTapRecord } from '#/host/records/analytics';
-import { bannerTouchPoint } from '#/host/records/bannerTouchPoint';
+import { touchPoints } from '#/host/records/touchPoints';
 import type { BannerCampaign, BannerItem } from '#/host/records/types';
 
 export interface BannerTapContext {
@@ -15,7 +15,7 @@ export function bannerClick(context: BannerTapContext, banner: BannerItem, index
   const { campaignId, cardPosition, campaign, titleSeparator } = context;
   callHost(
     'setLastTouchPoint',
-    bannerTouchPoint({ cardPosition, index, campaignId, banner, titleSeparator }),
+    touchPoints.banner({ cardPosition, index, campaignId, banner, titleSeparator }),
   );
   callHost('launchBanner', banner.cta, campaign?.xdid);
   callHost('analyticsComplexEvent', bannerTapRecord({ banner, index, campaignId }));

@@ -1,9 +1,9 @@
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { listingRequest } from '#/host/records/requests';
+import { touchPoints, type TitleEndPlace } from '#/host/records/touchPoints';
 import type { DealResult } from '#/host/records/types';
 import { showGenericDialog } from './showGenericDialog';
-import { titleEndTouchPoint, type TitleEndPlace } from './titleEndTouchPoint';
 
 const { ANALYTICS, CARD_TYPE, DEALS_TYPE, UI_STRING } = AppConstants;
 
@@ -60,7 +60,7 @@ function openDealsListing(answer: DealResult | null, campaignType: string | unde
 
 /** The title-end link: the touch point first, then what the card type opens. */
 export function titleEndSelected(tap: TitleEndTap): void {
-  callHost('setLastTouchPoint', titleEndTouchPoint(tap));
+  callHost('setLastTouchPoint', touchPoints.titleEnd(tap));
   switch (tap.cardType) {
     case CARD_TYPE.WISHLIST:
       clickEvent(ANALYTICS.VIEW_WISHLIST);

@@ -5,8 +5,8 @@ import { fieldText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { usableUri } from '#/platform/RemoteImage.types';
-import { categoryItemClicked } from './categoryItemClicked';
-import { CONDENSED, TILE_PALETTE } from './tilePalette';
+import { colors, fonts } from '#/theme';
+import { categoryItemClicked } from './categoryTap';
 
 export interface CategoryTileProps {
   itemLocal: CategoryItem;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   name: {
     marginBottom: 4,
     fontSize: 10,
-    fontFamily: CONDENSED,
-    color: TILE_PALETTE.text,
+    fontFamily: fonts.condensed,
+    color: colors.textCard,
   },
 });

@@ -1,13 +1,16 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { RemoteImage } from '#/platform/RemoteImage';
-import { DealBadge } from './deal/DealBadge';
-import { dealBadge, tileBadgeText } from './deal/dealBadge';
-import { dealFields } from './deal/dealFields';
-import { dealItemClicked } from './deal/dealItemClicked';
-import type { DealTileProps } from './DealTile';
-import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
+import { colors, fonts, sizes } from '#/theme';
+import {
+  DealPrice,
+  dealFields,
+  DealTileFrame,
+  DealTitle,
+  tileBadgeText,
+  type DealTileProps,
+} from './deal/DealTileCore';
 
 export interface DealOfTheDayTileProps extends DealTileProps {
   /** The card's campaign type; null or absent writes the tap kind's category instead. */
@@ -20,32 +23,17 @@ export interface DealOfTheDayTileProps extends DealTileProps {
  * The tall tile of a deals-of-the-day card. A plain deal (neither a search result nor a call to
  * action) is opened as the other deal tiles open it, so that no tile of the feed ignores a tap.
  */
-export const DealOfTheDayTile = memo(function DealOfTheDayTileView({
-  itemLocal,
-  indexLocal,
-  cartType,
-  cardPosition,
-  dealsData,
-  AnalyticsCampaignType,
-}: DealOfTheDayTileProps): React.JSX.Element {
-  const { picture, title, logo, price } = dealFields(itemLocal);
-  const badge = dealBadge(itemLocal);
-  const onPress = () =>
-    dealItemClicked({
-      item: itemLocal,
-      index: indexLocal,
-      cartType,
-      cardPosition,
-      dealsData,
-      campaignType: AnalyticsCampaignType,
-      eventAction: AppConstants.ANALYTICS.DEALS_CLICK,
-    });
-
+export const DealOfTheDayTile = memo(function DealOfTheDayTileView(
+  props: DealOfTheDayTileProps,
+): React.JSX.Element {
+  const { picture, title, logo, price } = dealFields(props.itemLocal);
   return (
-    <Pressable
+    <DealTileFrame
       testID="dealOfTheDayTile"
-      accessibilityLabel="dealOfTheDayTile"
-      onPress={onPress}
+      tile={props}
+      campaignType={props.AnalyticsCampaignType}
+      eventAction={AppConstants.ANALYTICS.DEALS_CLICK}
+      badgeText={tileBadgeText}
       style={styles.tile}
     >
       <View style={styles.pictureArea}>
@@ -58,23 +46,16 @@ export const DealOfTheDayTile = memo(function DealOfTheDayTileView({
       </View>
       <View style={styles.divider} />
       <View style={styles.details}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[styles.text, styles.title]}
-        >
-          {title}
-        </Text>
-        <View style={styles.priceRow}>
-          <RemoteImage testID="storeLogo" uri={logo} style={styles.logo} resizeMode="contain" />
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
-            {price}
-          </Text>
-        </View>
+        <DealTitle title={title} style={[styles.text, styles.title]} />
+        <DealPrice
+          logo={logo}
+          price={price}
+          rowStyle={styles.priceRow}
+          logoStyle={styles.logo}
+          priceStyle={[styles.text, styles.price]}
+        />
       </View>
-      {badge !== null && <DealBadge badge={badge} text={tileBadgeText(badge)} />}
-    </Pressable>
+    </DealTileFrame>
   );
 });
 
@@ -83,21 +64,21 @@ const styles = StyleSheet.create({
     width: 110,
     height: 176,
     marginTop: 7,
-    backgroundColor: TILE_PALETTE.tile,
-    borderWidth: THIN_LINE,
-    borderColor: TILE_PALETTE.border,
+    backgroundColor: colors.surface,
+    borderWidth: sizes.hairline,
+    borderColor: colors.hairline,
   },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 98, height: 103 },
-  divider: { height: THIN_LINE, backgroundColor: TILE_PALETTE.divider },
+  divider: { height: sizes.hairline, backgroundColor: colors.hairline },
   details: {
     height: 55,
     paddingHorizontal: 5,
     paddingVertical: 4,
     justifyContent: 'space-between',
-    backgroundColor: TILE_PALETTE.panel,
+    backgroundColor: colors.tilePanel,
   },
-  text: { fontFamily: CONDENSED, color: TILE_PALETTE.text },
+  text: { fontFamily: fonts.condensed, color: colors.textCard },
   title: { fontSize: 9 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 15, height: 15 },

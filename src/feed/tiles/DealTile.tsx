@@ -1,67 +1,42 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
-import type { DealItem, DealResult } from '#/host/records/types';
 import { RemoteImage } from '#/platform/RemoteImage';
-import { DealBadge } from './deal/DealBadge';
-import { dealBadge, tileBadgeText } from './deal/dealBadge';
-import { dealFields } from './deal/dealFields';
-import { dealItemClicked } from './deal/dealItemClicked';
-import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
-
-export interface DealTileProps {
-  itemLocal: DealItem;
-  indexLocal: number;
-  /** Always "mixeddeals". */
-  cartType: string;
-  cardPosition: number;
-  /** The card's whole answer, shared by all its tiles. */
-  dealsData: DealResult;
-}
+import { colors, fonts, sizes } from '#/theme';
+import {
+  DealPrice,
+  dealFields,
+  DealTileFrame,
+  DealTitle,
+  tileBadgeText,
+  type DealTileProps,
+} from './deal/DealTileCore';
 
 /** The plain deals card's tile. It is never given a campaign type, so taps use the category. */
-export const DealTile = memo(function DealTileView({
-  itemLocal,
-  indexLocal,
-  cartType,
-  cardPosition,
-  dealsData,
-}: DealTileProps): React.JSX.Element {
-  const { picture, title, logo, price } = dealFields(itemLocal);
-  const badge = dealBadge(itemLocal);
-  const onPress = () =>
-    dealItemClicked({
-      item: itemLocal,
-      index: indexLocal,
-      cartType,
-      cardPosition,
-      dealsData,
-      campaignType: undefined,
-      eventAction: AppConstants.ANALYTICS.DEALS_CLICK,
-    });
-
+export const DealTile = memo(function DealTileView(props: DealTileProps): React.JSX.Element {
+  const { picture, title, logo, price } = dealFields(props.itemLocal);
   return (
-    <Pressable
+    <DealTileFrame
       testID="dealTile"
-      accessibilityLabel="dealTile"
-      onPress={onPress}
+      tile={props}
+      campaignType={undefined}
+      eventAction={AppConstants.ANALYTICS.DEALS_CLICK}
+      badgeText={tileBadgeText}
       style={styles.tile}
     >
       <RemoteImage testID="dealPicture" uri={picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.divider} />
       <View style={styles.titleArea}>
-        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
-          {title}
-        </Text>
+        <DealTitle title={title} style={styles.text} />
       </View>
-      <View style={styles.priceRow}>
-        <RemoteImage testID="storeLogo" uri={logo} style={styles.logo} resizeMode="contain" />
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
-          {price}
-        </Text>
-      </View>
-      {badge !== null && <DealBadge badge={badge} text={tileBadgeText(badge)} />}
-    </Pressable>
+      <DealPrice
+        logo={logo}
+        price={price}
+        rowStyle={styles.priceRow}
+        logoStyle={styles.logo}
+        priceStyle={[styles.text, styles.price]}
+      />
+    </DealTileFrame>
   );
 });
 
@@ -70,14 +45,14 @@ const styles = StyleSheet.create({
     width: 105,
     height: 156,
     marginTop: 8,
-    backgroundColor: TILE_PALETTE.tile,
-    borderWidth: THIN_LINE,
-    borderColor: TILE_PALETTE.border,
+    backgroundColor: colors.surface,
+    borderWidth: sizes.hairline,
+    borderColor: colors.hairline,
   },
   picture: { width: 95, height: 95, margin: 5 },
-  divider: { height: THIN_LINE, backgroundColor: TILE_PALETTE.divider },
+  divider: { height: sizes.hairline, backgroundColor: colors.hairline },
   titleArea: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
-  text: { fontSize: 10, fontFamily: CONDENSED, color: TILE_PALETTE.text },
+  text: { fontSize: 10, fontFamily: fonts.condensed, color: colors.textCard },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingBottom: 5 },
   logo: { width: 13, height: 13 },
   price: { flexShrink: 1, marginLeft: 4, fontWeight: 'bold' },

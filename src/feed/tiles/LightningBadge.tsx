@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DealItem } from '#/host/records/types';
 import { HostImage } from '#/platform/HostImage';
-import type { CountdownSignal } from '../card/countdownSignal';
+import { colors, fonts } from '#/theme';
+import type { CountdownSignal } from '../card/countdown';
 import { LightningTimeLabel } from './LightningTimeLabel';
-import { CONDENSED } from './tilePalette';
 
 export interface LightningBadgeProps {
   item: DealItem;
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lightningText: { fontSize: 8, fontFamily: CONDENSED, color: '#ffffff' },
+  lightningText: { fontSize: 8, fontFamily: fonts.condensed, color: colors.surface },
   bold: { fontWeight: 'bold' },
 });

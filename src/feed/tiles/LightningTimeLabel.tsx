@@ -1,12 +1,33 @@
 import { useSyncExternalStore } from 'react';
 import type { DealItem } from '#/host/records/types';
-import type { CountdownSignal } from '../card/countdownSignal';
-import { lightningTime } from './lightningTime';
+import { RUN_OUT, type CountdownSignal } from '../card/countdown';
 
 export interface LightningTimeLabelProps {
   item: DealItem;
   /** The holding card's countdown; absent, the time stays as the entry brought it. */
   countdown?: CountdownSignal;
+}
+
+/** Hours, minutes and seconds in plain digits, as the countdown writes them. */
+const COUNTED_TIME = /^\d+(:\d+)*$/;
+
+/**
+ * The time a lightning tile shows after " Ends in". An entry whose time ran out, or whose
+ * countdown went below zero while the card waits for fresh deals, shows as run out. A text the
+ * countdown could not have written (not text, fractions, "NaN") shows nothing.
+ */
+export function lightningTime(item: DealItem): string {
+  if (item.toremove === true) {
+    return RUN_OUT;
+  }
+  const text = item.timeRemaining;
+  if (typeof text !== 'string') {
+    return '';
+  }
+  if (text.includes('-')) {
+    return RUN_OUT;
+  }
+  return COUNTED_TIME.test(text) ? text : '';
 }
 
 const NO_TICKS = () => () => {};

@@ -5,8 +5,8 @@ import { isJsonObject } from '#/host/records/parse';
 import type { ProductItem } from '#/host/records/types';
 import { textOf } from '#/host/records/values';
 import { RemoteImage } from '#/platform/RemoteImage';
-import { productItemClicked } from './productItemClicked';
-import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
+import { colors, fonts, sizes } from '#/theme';
+import { productItemClicked } from './productTap';
 
 export interface ProductTileProps {
   itemLocal: ProductItem;
@@ -91,17 +91,17 @@ const styles = StyleSheet.create({
   tile: {
     width: 105,
     height: 156,
-    backgroundColor: TILE_PALETTE.tile,
-    borderWidth: THIN_LINE,
-    borderColor: TILE_PALETTE.border,
+    backgroundColor: colors.surface,
+    borderWidth: sizes.hairline,
+    borderColor: colors.hairline,
   },
   recentsTile: { height: 181 },
   picture: { width: 95, height: 95, margin: 5 },
   // A style of its own rather than a list, so that the memoised image sees the same style.
   recentsPicture: { width: 95, height: 120, margin: 5 },
-  divider: { height: THIN_LINE, backgroundColor: TILE_PALETTE.divider },
+  divider: { height: sizes.hairline, backgroundColor: colors.hairline },
   titleArea: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
-  text: { fontSize: 10, fontFamily: CONDENSED, color: TILE_PALETTE.text },
+  text: { fontSize: 10, fontFamily: fonts.condensed, color: colors.textCard },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingBottom: 5 },
   logo: { width: 13, height: 13 },
   price: { flexShrink: 1, marginLeft: 6, fontWeight: 'bold' },

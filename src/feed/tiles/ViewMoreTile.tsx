@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { decimalText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
-import { CONDENSED, TILE_PALETTE } from './tilePalette';
-import { viewMoreCountText } from './viewMoreCountText';
-import { viewMoreSelected } from './viewMoreSelected';
+import { colors, fonts } from '#/theme';
+import { viewMoreSelected } from './viewMoreTap';
 
 export interface ViewMoreTileProps {
   /** Items beyond those shown; not a number when the host's answer had no total. */
@@ -12,6 +12,14 @@ export interface ViewMoreTileProps {
   ViewMoreText: string;
   cartType: string;
   cardPosition: number;
+}
+
+/** "& 1 Other", "& 5 Others"; null when there is nothing more to tell (or no usable count). */
+function viewMoreCountText(count: unknown): string | null {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) {
+    return null;
+  }
+  return `& ${decimalText(count)} ${count === 1 ? 'Other' : 'Others'}`;
 }
 
 export const ViewMoreTile = memo(function ViewMoreTileView({
@@ -52,11 +60,11 @@ const styles = StyleSheet.create({
     marginLeft: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: TILE_PALETTE.cardBackground,
+    backgroundColor: colors.cardBackground,
   },
   countArea: { height: 55, alignItems: 'center' },
   count: { marginTop: 45, textAlign: 'center' },
-  text: { fontSize: 12, fontFamily: CONDENSED, color: TILE_PALETTE.text },
+  text: { fontSize: 12, fontFamily: fonts.condensed, color: colors.textCard },
   button: { height: 40, margin: 10, justifyContent: 'center', alignItems: 'center' },
   buttonText: { padding: 10, textAlign: 'center' },
 });

@@ -1,16 +1,20 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { RemoteImage } from '#/platform/RemoteImage';
-import type { CountdownSignal } from '../card/countdownSignal';
+import { colors, fonts, sizes } from '#/theme';
+import type { CountdownSignal } from '../card/countdown';
 import type { DealOfTheDayTileProps } from './DealOfTheDayTile';
-import { DealBadge } from './deal/DealBadge';
-import { dealBadge, wideBadgeText } from './deal/dealBadge';
-import { dealFields, type DealFields } from './deal/dealFields';
-import { dealItemClicked } from './deal/dealItemClicked';
+import {
+  DealPrice,
+  dealFields,
+  DealTileFrame,
+  DealTitle,
+  wideBadgeText,
+  type DealFields,
+} from './deal/DealTileCore';
+import { wideDealEventName } from './deal/dealTap';
 import { LightningBadge } from './LightningBadge';
-import { CONDENSED, THIN_LINE, TILE_PALETTE } from './tilePalette';
-import { wideDealEventName } from './wideDealEventName';
 
 const { DISPLAY_TYPE } = AppConstants;
 
@@ -40,20 +44,14 @@ interface ProductDetailsProps {
 function ProductDetails({ fields, badge }: ProductDetailsProps) {
   return (
     <View style={styles.details}>
-      <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
-        {fields.title}
-      </Text>
-      <View style={styles.priceRow}>
-        <RemoteImage
-          testID="storeLogo"
-          uri={fields.logo}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, styles.price]}>
-          {fields.price}
-        </Text>
-      </View>
+      <DealTitle title={fields.title} style={styles.text} />
+      <DealPrice
+        logo={fields.logo}
+        price={fields.price}
+        rowStyle={styles.priceRow}
+        logoStyle={styles.logo}
+        priceStyle={[styles.text, styles.price]}
+      />
       {badge}
     </View>
   );
@@ -64,29 +62,11 @@ function ProductDetails({ fields, badge }: ProductDetailsProps) {
  * place and the badge's time label draws the new time, so the tile draws again only when its
  * props change (a new answer, or entries before it removed).
  */
-export const WideDealTile = memo(function WideDealTileView({
-  itemLocal,
-  indexLocal,
-  cartType,
-  cardPosition,
-  dealsData,
-  AnalyticsCampaignType,
-  displayType,
-  countdown,
-}: WideDealTileProps): React.JSX.Element {
+export const WideDealTile = memo(function WideDealTileView(
+  props: WideDealTileProps,
+): React.JSX.Element {
+  const { itemLocal, displayType, countdown } = props;
   const fields = dealFields(itemLocal);
-  const badge = dealBadge(itemLocal);
-  const onPress = () =>
-    dealItemClicked({
-      item: itemLocal,
-      index: indexLocal,
-      cartType,
-      cardPosition,
-      dealsData,
-      campaignType: AnalyticsCampaignType,
-      eventAction: wideDealEventName(displayType),
-    });
-
   const image = <ProductImage picture={fields.picture} />;
   const lightning = displayType === DISPLAY_TYPE.LIGHTNING_DEALS && (
     <LightningBadge item={itemLocal} countdown={countdown} />
@@ -94,19 +74,19 @@ export const WideDealTile = memo(function WideDealTileView({
   const details = <ProductDetails fields={fields} badge={lightning} />;
   const detailsFirst = displayType === DISPLAY_TYPE.TRENDING_NOW;
   return (
-    <Pressable
+    <DealTileFrame
       testID="wideDealTile"
-      accessibilityLabel="wideDealTile"
-      onPress={onPress}
+      tile={props}
+      campaignType={props.AnalyticsCampaignType}
+      eventAction={wideDealEventName(displayType)}
+      badgeText={wideBadgeText}
+      badgeWidth={BADGE_WIDTH}
       style={styles.tile}
     >
       {detailsFirst ? details : image}
       <View style={styles.divider} />
       {detailsFirst ? image : details}
-      {badge !== null && (
-        <DealBadge badge={badge} text={wideBadgeText(badge)} width={BADGE_WIDTH} />
-      )}
-    </Pressable>
+    </DealTileFrame>
   );
 });
 
@@ -116,20 +96,20 @@ const styles = StyleSheet.create({
     height: 149,
     marginTop: 6,
     flexDirection: 'row',
-    backgroundColor: TILE_PALETTE.tile,
-    borderWidth: THIN_LINE,
-    borderColor: TILE_PALETTE.border,
+    backgroundColor: colors.surface,
+    borderWidth: sizes.hairline,
+    borderColor: colors.hairline,
   },
   pictureArea: { justifyContent: 'center', paddingHorizontal: 5 },
   picture: { width: 123, height: 124 },
-  divider: { width: THIN_LINE, backgroundColor: TILE_PALETTE.divider },
+  divider: { width: sizes.hairline, backgroundColor: colors.hairline },
   details: {
     flex: 1,
     padding: 8,
     justifyContent: 'space-between',
-    backgroundColor: TILE_PALETTE.panel,
+    backgroundColor: colors.tilePanel,
   },
-  text: { fontSize: 12, fontFamily: CONDENSED, color: TILE_PALETTE.text },
+  text: { fontSize: 12, fontFamily: fonts.condensed, color: colors.textCard },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 15, height: 15 },
   price: { flexShrink: 1, marginLeft: 4, fontWeight: 'bold' },

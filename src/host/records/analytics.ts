@@ -57,7 +57,8 @@ export function bannerLoadRecord(
   };
 }
 
-export interface ProductTap {
+/** What a product-tap record reports; the tile's tap chooses the event by card type. */
+export interface ProductTapReport {
   /** The event name of the card type (eventAction and event). */
   eventAction: string;
   eventCategory: string;
@@ -70,7 +71,7 @@ export function productTapRecord({
   eventCategory,
   item,
   index,
-}: ProductTap): AnalyticsData {
+}: ProductTapReport): AnalyticsData {
   const product = isJsonObject(item) ? item : {};
   const offer = isJsonObject(product.offer) ? product.offer : {};
   const price = isJsonObject(offer.price) ? offer.price : {};
@@ -107,7 +108,7 @@ export function dealId(result: DealResult, item: unknown): Identifier | undefine
   return identifierOf(result.res_type === DEALS_TYPE.SRP ? deal.mpid : deal.id);
 }
 
-export interface DealTap {
+export interface DealTapReport {
   eventAction: string;
   /** The deal category of the tap (search result, call to action or plain deal). */
   dealType: string;
@@ -122,7 +123,7 @@ export function dealTapRecord({
   result,
   item,
   index,
-}: DealTap): AnalyticsData {
+}: DealTapReport): AnalyticsData {
   const deal = isJsonObject(item) ? item : {};
   const id = dealId(result, item);
   const price = dealSellingPrice(item);

@@ -7,10 +7,10 @@ import type { DealItem, DealResult } from '#/host/records/types';
 import { dealsAnswer, fakeDeal, fakeDeals, heldDeals, timeLeft } from '#/testing/fixtures';
 import { hostParent, textsIn } from '#/testing/queries';
 import { installRecordingHost } from '#/testing/recordingHost';
-import { createCountdownSignal, type CountdownSignal } from '../../card/countdownSignal';
+import { createCountdownSignal, type CountdownSignal } from '../../card/countdown';
 import { DealOfTheDayTile } from '../DealOfTheDayTile';
 import { DealTile } from '../DealTile';
-import { lightningTime } from '../lightningTime';
+import { lightningTime } from '../LightningTimeLabel';
 import { WideDealTile } from '../WideDealTile';
 
 // The three deal tiles share their fields, badges and tap; each table row states what differs

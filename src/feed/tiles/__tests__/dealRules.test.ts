@@ -1,8 +1,6 @@
 import type { DealItem, DealResult } from '#/host/records/types';
-import { dealBadge, tileBadgeText, wideBadgeText } from '../deal/dealBadge';
-import { dealTapKind } from '../deal/dealTapKind';
-import { dealTouchPoint } from '../deal/dealTouchPoint';
-import { discountPercentage } from '../deal/discountPercentage';
+import { dealBadge, discountPercentage, tileBadgeText, wideBadgeText } from '../deal/DealTileCore';
+import { dealTapKind } from '../deal/dealTap';
 
 function priced(maximum: unknown, selling: unknown, extra: Partial<DealItem> = {}): DealItem {
   return {
@@ -89,37 +87,5 @@ describe('tap kinds', () => {
     ['a search result kind in another case', 'srp', undefined, 'plain', 'CURATED_CAMPAIGN_DEAL'],
   ])('%s', (_, kind, cta, expected, category) => {
     expect(dealTapKind(answer(kind), { cta })).toEqual({ kind: expected, category });
-  });
-});
-
-describe('deal touch point', () => {
-  const result: DealResult = { res_type: 'DOD', results: [], title: 'Top deals', campaignID: 'c9' };
-  it.each([
-    ['the campaign type when given', 'DEALS', 'SLOT:1,DEALS:2,DOD,Top deals,c9'],
-    ['the category when absent', undefined, 'SLOT:1,CURATED_CAMPAIGN_DEAL:2,DOD,Top deals,c9'],
-    ['the category when null', null, 'SLOT:1,CURATED_CAMPAIGN_DEAL:2,DOD,Top deals,c9'],
-    ['an empty field for an empty campaign type', '', 'SLOT:1,:2,DOD,Top deals,c9'],
-  ])('writes %s', (_, campaignType, text) => {
-    expect(
-      dealTouchPoint({
-        cardPosition: 1,
-        campaignType,
-        category: 'CURATED_CAMPAIGN_DEAL',
-        index: 2,
-        result,
-      }),
-    ).toBe(text);
-  });
-
-  it('writes position and index 0, and empty fields for an answer without title or campaign', () => {
-    expect(
-      dealTouchPoint({
-        cardPosition: 0,
-        campaignType: undefined,
-        category: 'CURATED_CAMPAIGN_SRP',
-        index: 0,
-        result: { res_type: 'SRP', results: [], campaignID: 42 },
-      }),
-    ).toBe('SLOT:0,CURATED_CAMPAIGN_SRP:0,SRP,,42');
   });
 });

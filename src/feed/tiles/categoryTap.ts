@@ -1,7 +1,7 @@
 import { callHost } from '#/host/ActivityStarter';
 import { categoryTapRecord } from '#/host/records/analytics';
+import { touchPoints } from '#/host/records/touchPoints';
 import type { CategoryItem } from '#/host/records/types';
-import { categoryTouchPoint } from './categoryTouchPoint';
 
 /**
  * Unlike every other tile, the category tile records its touch point last, after the host has
@@ -18,6 +18,6 @@ export function categoryItemClicked(
   callHost('navigateToCategoryTree', index);
   callHost(
     'setLastTouchPoint',
-    categoryTouchPoint({ cardPosition, cartType, index, name: item.name }),
+    touchPoints.category({ cardPosition, cartType, index, name: item.name }),
   );
 }

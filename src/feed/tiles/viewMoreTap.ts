@@ -1,6 +1,6 @@
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
-import { viewMoreTouchPoint } from './viewMoreTouchPoint';
+import { touchPoints } from '#/host/records/touchPoints';
 
 const { ANALYTICS, CARD_TYPE } = AppConstants;
 
@@ -9,7 +9,7 @@ export function viewMoreSelected(
   cardPosition: number,
   viewMoreText: string,
 ): void {
-  callHost('setLastTouchPoint', viewMoreTouchPoint(cardPosition, viewMoreText));
+  callHost('setLastTouchPoint', touchPoints.viewMore({ cardPosition, viewMoreText }));
   if (cartType === CARD_TYPE.WISHLIST) {
     callHost('analyticsClickEvent', ANALYTICS.VIEW_WISHLIST, ANALYTICS.HOME_SCREEN);
     callHost('navigateToWishlistScreen');
