@@ -5,7 +5,7 @@ export const colors = {
   surface: '#ffffff',
   /** The ground of the feed's cards and strips. */
   cardBackground: '#FAFAFA',
-  /** An extended card's ground (recently viewed with its clear-all). */
+  /** An extended card's ground: deals of the day, lightning and trending deals. */
   extendedCardBackground: '#e4e2e2',
   /** The lower half of a tall or wide tile, under its picture. */
   tilePanel: '#f5f5f5',

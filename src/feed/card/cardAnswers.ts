@@ -30,7 +30,11 @@ export interface CardData {
   mListCount: number | undefined;
 }
 
-/** After a failure, a rejected answer or a cleared list: nothing held, nothing shown. */
+/**
+ * Nothing held, nothing shown: before the first answer, after a failure or a rejected answer, and
+ * once the list was cleared. The card treats all four alike: hidden, and asked again when the
+ * network returns.
+ */
 export const NOT_LOADED: CardData = Object.freeze({
   mData: null,
   mListData: [],
