@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openFashion, type AppNavigation } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
+import { openFashion, type AppNavigation } from '#/navigation/routes';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { fashionImageAddress } from './modules/fashionImageAddress';
 

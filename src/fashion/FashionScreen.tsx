@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { goHome, type FashionScreenProps } from '#/navigation/routes';
+import { TitleBar } from '#/components/TitleBar';
 import { AppConstants } from '#/constants/AppConstants';
 import { onHostEvent } from '#/host/hostEvents';
-import { TitleBar } from '#/components/TitleBar';
+import { goHome, type FashionScreenProps } from '#/navigation/routes';
 import { FashionModuleList } from './FashionModuleList';
 
 const { SCREEN_NAME } = AppConstants;

@@ -5,7 +5,7 @@ import { DenimRageModule } from './modules/DenimRageModule';
 import { EthnicWearModule } from './modules/EthnicWearModule';
 import { FashionDealsModule } from './modules/FashionDealsModule';
 import { IndieFlareModule } from './modules/IndieFlareModule';
-import type { ModuleSize, PlaceholderRecord } from './modules/moduleProps';
+import type { ModuleSize, PlaceholderRecord } from './modules/moduleParts';
 import { NewTrendsModule } from './modules/NewTrendsModule';
 
 const { CONTENT_MODULE } = AppConstants;

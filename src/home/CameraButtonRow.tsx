@@ -7,8 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppConstants } from '#/constants/AppConstants';
+import { callHost } from '#/host/ActivityStarter';
 import { HostImage } from '#/platform/HostImage';
-import { navigateToGallery, navigateToImageSearch } from './cameraSearch';
+
+const { ANALYTICS } = AppConstants;
 
 export const CAMERA_ROW_HEIGHT = 70;
 
@@ -23,6 +26,16 @@ const STICKY_IMAGES = {
   visualSearch: 'ic_visual_search_off',
   gallery: 'ic_gallery_off',
 } as const;
+
+function navigateToImageSearch(): void {
+  callHost('navigateToImageSearch');
+  callHost('analyticsMoengageClickEvent', ANALYTICS.VISUAL_SEARCH, ANALYTICS.HOME_SCREEN);
+}
+
+function navigateToGallery(): void {
+  callHost('navigateToGallery');
+  callHost('analyticsClickEvent', ANALYTICS.GALLERY_ICON, ANALYTICS.HOME_SCREEN);
+}
 
 export interface CameraButtonRowProps {
   /** The sticky header's row: the pale images, and no test identifiers. */

@@ -1,20 +1,31 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { HomeScreenProps } from '#/navigation/routes';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TitleBar } from '#/components/TitleBar';
 import { FeedForBuild } from '#/feed/FeedForBuild';
 import { buildType, callHost } from '#/host/ActivityStarter';
+import type { HomeScreenProps } from '#/navigation/routes';
+import { HostImage } from '#/platform/HostImage';
 import { SideDrawer } from '#/platform/SideDrawer';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 import { CAMERA_ROW_HEIGHT, CameraButtonRow } from './CameraButtonRow';
 import { CameraHeaderBackground } from './CameraHeaderBackground';
 import { HomeDrawer, type HomeDrawerHandle } from './HomeDrawer';
-import { HomeFooter } from './HomeFooter';
 import { ParallaxScrollView, type ParallaxScrollViewHandle } from './ParallaxScrollView';
 import { SearchBar } from './SearchBar';
-import { TitleBar } from '#/components/TitleBar';
 import { useLiveMode } from './useLiveMode';
 
 const DRAWER_WIDTH = 312;
+
+const HomeFooter = memo(function HomeFooterView(): React.JSX.Element {
+  return (
+    <View style={styles.footer}>
+      <HostImage name="ic_footer" style={styles.footerImage} resizeMode="stretch" />
+      <Text allowFontScaling={false} style={styles.footerText}>
+        "Use camera to search from a wide range of products"
+      </Text>
+    </View>
+  );
+});
 
 export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   // The drawer handle is taken the first time the drawer exists and never replaced.
@@ -79,4 +90,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   main: { flex: 1, backgroundColor: '#ffffff' },
   divider: { height: 10, backgroundColor: '#eeeeee' },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  footerImage: { width: 37, height: 9, marginBottom: 6 },
+  footerText: { fontSize: 10, fontStyle: 'italic', textAlign: 'center', color: '#757575' },
 });

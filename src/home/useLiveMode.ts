@@ -1,11 +1,27 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { checkCameraPermission, requestPermissions } from '#/platform/CameraPermission';
-import { readCameraFlag, saveCameraFlag } from './cameraFlag';
 import type { ParallaxScrollViewHandle } from './ParallaxScrollView';
 
 const { ANALYTICS } = AppConstants;
+
+// The user's live-mode choice, kept across restarts: "true" or "false"; missing until chosen.
+const CAMERA_FLAG = 'CameraFlag';
+
+type CameraFlag = 'true' | 'false';
+
+/** The stored text, or null when the user never chose. */
+function readCameraFlag(): Promise<string | null> {
+  return AsyncStorage.getItem(CAMERA_FLAG);
+}
+
+/** Issued without waiting: a failed write leaves the stored value as it was. */
+function saveCameraFlag(value: CameraFlag): void {
+  console.log('value in saveCameraFlag--->' + value);
+  AsyncStorage.setItem(CAMERA_FLAG, value).catch(() => {});
+}
 
 const CAMERA_HEIGHT_OFF = 70;
 const CAMERA_HEIGHT_ON = 200;

@@ -1,10 +1,18 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
+import { fieldText } from '#/host/records/values';
 import { BannerPage, type PageFrame } from './BannerPage';
-import { bannerPageKey } from './bannerPageKey';
 import { PageDots } from './PageDots';
 import { usePagerAdvance } from './usePagerAdvance';
+
+/**
+ * A page's key in the pager. Campaigns can repeat a call to action across banners, so the
+ * position comes first: two pages never share a key, and none is dropped or redrawn as another.
+ */
+function bannerPageKey(banner: BannerItem, index: number): string {
+  return `${index}:${fieldText(banner.cta)}`;
+}
 
 export interface BannerPagerProps {
   banners: BannerItem[];

@@ -16,7 +16,7 @@ export interface HeldCampaign {
   BannerData: BannerItem[];
 }
 
-const NOT_LOADED: HeldCampaign = { mData: null, BannerData: [] };
+const NOTHING_HELD: HeldCampaign = { mData: null, BannerData: [] };
 
 /** The campaign's banners that can stand as a page; anything but an object has none to show. */
 function bannersOf(campaign: BannerCampaign | null): BannerItem[] {
@@ -34,7 +34,7 @@ export function useBannerCampaign(
   cardPosition: number,
   request: CampaignRequest,
 ): HeldCampaign {
-  const [held, setHeld] = useState<HeldCampaign>(NOT_LOADED);
+  const [held, setHeld] = useState<HeldCampaign>(NOTHING_HELD);
   const loaded = useRef(false);
 
   useEffect(() => {

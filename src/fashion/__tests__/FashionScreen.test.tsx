@@ -1,8 +1,8 @@
 import React from 'react';
 import { DeviceEventEmitter, Dimensions, PermissionsAndroid } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '#/navigation/routes';
 import { bannerLoadRecord, bannerTapRecord } from '#/host/records/analytics';
+import { navigationRef } from '#/navigation/routes';
 import { bannerCampaign, fakeBanner } from '#/testing/fixtures';
 import { hostParent } from '#/testing/queries';
 import type { RecordingHost } from '#/testing/recordingHost';
@@ -10,7 +10,7 @@ import { renderRoot } from '#/testing/renderRoot';
 import { TRANSITION_MS, openFashionScreen } from '#/testing/rootNavigation';
 import { advance } from '#/testing/time';
 import { FashionEntryCard } from '../FashionEntryCard';
-import { FashionModuleFrame } from '../FashionModuleFrame';
+import { FashionModuleFrame } from '../FashionModuleList';
 import { fashionImageAddress } from '../modules/fashionImageAddress';
 import type { FashionPicture } from '../modules/fashionPictures';
 

@@ -1,9 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Heading } from './Heading';
-import { ImageTile } from './ImageTile';
-import type { ModuleSize } from './moduleProps';
-import { Pill } from './Pill';
+import { Heading, ImageTile, type ModuleSize, Pill } from './moduleParts';
 
 const PILLS = [' TOPS ', ' BOTTOMS '] as const;
 

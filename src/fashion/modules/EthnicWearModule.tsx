@@ -1,9 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Heading } from './Heading';
-import { ImageTile } from './ImageTile';
-import type { ModuleSize, PlaceholderRecord } from './moduleProps';
-import { Pill } from './Pill';
+import { Heading, ImageTile, type ModuleSize, Pill, type PlaceholderRecord } from './moduleParts';
 import { ProductGrid } from './ProductGrid';
 
 export interface EthnicWearModuleProps extends ModuleSize {

@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FashionBannerCarousel } from '#/components/banner/FashionBannerCarousel';
-import { Heading } from './Heading';
-import { ImageTile } from './ImageTile';
-import type { ModuleSize } from './moduleProps';
-import { Pill } from './Pill';
+import { Heading, ImageTile, type ModuleSize, Pill } from './moduleParts';
 
 export const NEW_TRENDS_CAMPAIGN_ID = '5b4459a4a7e2374b575efeeb';
 

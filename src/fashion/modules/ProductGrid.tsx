@@ -1,6 +1,28 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ProductCell } from './ProductCell';
+import { StyleSheet, Text, View } from 'react-native';
+import { productPicture, type ProductNumber } from './fashionPictures';
+import { ImageTile } from './moduleParts';
+
+interface ProductCellProps {
+  number: ProductNumber;
+  width: number;
+  height: number;
+}
+
+function ProductCell({ number, width, height }: ProductCellProps) {
+  return (
+    <ImageTile picture={productPicture(number)} style={{ width, height }}>
+      <View style={styles.strip}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+          {`text text ${number}`}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.line}>
+          Rs.2000.00
+        </Text>
+      </View>
+    </ImageTile>
+  );
+}
 
 export interface ProductGridProps {
   cellWidth: number;
@@ -37,4 +59,15 @@ export function ProductGrid({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 33,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  line: { color: '#ffffff', fontSize: 8, lineHeight: 12 },
 });
