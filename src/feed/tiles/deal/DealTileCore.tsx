@@ -187,7 +187,7 @@ export function DealTileFrame({
   );
 }
 
-interface DealTitleProps {
+export interface DealTitleProps {
   title: string;
   style: StyleProp<TextStyle>;
 }
@@ -201,7 +201,7 @@ export function DealTitle({ title, style }: DealTitleProps): React.JSX.Element {
   );
 }
 
-interface DealPriceProps {
+export interface DealPriceProps {
   logo: unknown;
   price: string;
   rowStyle: StyleProp<ViewStyle>;
