@@ -5,6 +5,7 @@ import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { HostImage } from '#/platform/HostImage';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
+import { colors, fonts, sizes } from '#/theme';
 import { useWishlistCount, wishlistBadge } from './wishlistCount';
 
 const { ANALYTICS } = AppConstants;
@@ -108,17 +109,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 12,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: 0.3,
-    borderBottomColor: '#9e9e9e',
+    backgroundColor: colors.surface,
+    borderBottomWidth: sizes.barRule,
+    borderBottomColor: colors.barRule,
   },
   logo: { width: 154, height: 24 },
   title: {
     flexShrink: 1,
     fontSize: 17,
     fontWeight: 'bold',
-    fontFamily: 'sans-serif-condensed',
-    color: '#212121',
+    fontFamily: fonts.condensed,
+    color: colors.textPrimary,
   },
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
   button: { marginRight: 12 },
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     overflow: 'hidden',
-    backgroundColor: '#e53935',
-    color: '#ffffff',
+    backgroundColor: colors.accent,
+    color: colors.surface,
     fontSize: 11,
     fontWeight: 'bold',
     lineHeight: 18,

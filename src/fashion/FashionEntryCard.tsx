@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { openFashion, type AppNavigation } from '#/navigation/routes';
 import { RemoteImage } from '#/platform/RemoteImage';
+import { colors } from '#/theme';
 import { fashionImageAddress } from './modules/fashionImageAddress';
 
 const { FASHION_TYPE } = AppConstants;
@@ -69,7 +70,7 @@ export function FashionEntryCard({ navigation }: FashionEntryCardProps) {
 
 const styles = StyleSheet.create({
   card: { height: 172, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  heading: { color: '#ffffff', fontWeight: 'bold', fontSize: 46, letterSpacing: 15 },
+  heading: { color: colors.surface, fontWeight: 'bold', fontSize: 46, letterSpacing: 15 },
   strip: {
     width: 170,
     height: 20,
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
-  stripText: { color: '#ffffff', fontSize: 12 },
+  stripText: { color: colors.surface, fontSize: 12 },
   pills: {
     position: 'absolute',
     bottom: 15,
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
-  pillText: { fontSize: 12, color: '#212121' },
+  pillText: { fontSize: 12, color: colors.textPrimary },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { HostImage } from '#/platform/HostImage';
+import { colors } from '#/theme';
 import { contentModuleKind } from './contentModules';
 import type { PlaceholderRecord } from './modules/moduleParts';
 
@@ -69,9 +70,9 @@ export function FashionModuleList(_props: FashionModuleListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   box: { flexDirection: 'row', borderWidth: 0.2, borderColor: '#d3d3d3' },
   footer: { alignItems: 'center', paddingVertical: 16 },
   footerStroke: { width: 18, height: 2, marginBottom: 8 },
-  footerText: { fontSize: 12, color: '#808080', textAlign: 'center' },
+  footerText: { fontSize: 12, color: colors.neutral, textAlign: 'center' },
 });

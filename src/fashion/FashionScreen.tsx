@@ -4,6 +4,7 @@ import { TitleBar } from '#/components/TitleBar';
 import { AppConstants } from '#/constants/AppConstants';
 import { onHostEvent } from '#/host/hostEvents';
 import { goHome, type FashionScreenProps } from '#/navigation/routes';
+import { colors } from '#/theme';
 import { FashionModuleList } from './FashionModuleList';
 
 const { SCREEN_NAME } = AppConstants;
@@ -21,5 +22,5 @@ export function FashionScreen({ navigation, route }: FashionScreenProps): React.
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

@@ -10,6 +10,7 @@ import {
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { HostImage } from '#/platform/HostImage';
+import { colors, sizes } from '#/theme';
 
 const { ANALYTICS } = AppConstants;
 
@@ -103,7 +104,11 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
 
 const styles = StyleSheet.create({
   row: { height: CAMERA_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  stickyRow: { backgroundColor: '#ffffff', borderBottomWidth: 0.3, borderBottomColor: '#9e9e9e' },
+  stickyRow: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: sizes.barRule,
+    borderBottomColor: colors.barRule,
+  },
   button: { alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1 },
   middle: { flex: 5 },

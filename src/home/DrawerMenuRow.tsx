@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HostImage } from '#/platform/HostImage';
+import { colors } from '#/theme';
 
 export interface DrawerMenuRowProps {
   /** The row's icon; also its test identifier and accessibility label. */
@@ -44,9 +45,9 @@ export const DrawerMenuRow = memo(function DrawerMenuRowView({
 const styles = StyleSheet.create({
   row: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 23, height: 23, marginRight: 20 },
-  label: { fontSize: 14, color: '#212121' },
+  label: { fontSize: 14, color: colors.textPrimary },
   badge: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   badgeImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: '#ffffff' },
-  divider: { height: 1, marginLeft: 26, backgroundColor: '#e0e0e0' },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.surface },
+  divider: { height: 1, marginLeft: 26, backgroundColor: colors.hairline },
 });

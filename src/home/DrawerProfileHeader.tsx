@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileData } from '#/host/records/types';
 import { HostImage } from '#/platform/HostImage';
+import { colors } from '#/theme';
 import { isDataAddress } from './drawerPicture';
 
 export interface DrawerProfileHeaderProps {
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
     height: 82,
     borderRadius: 41,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.surface,
     marginBottom: 10,
   },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
-  detail: { marginTop: 4, fontSize: 13, color: '#ffffff' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.surface },
+  detail: { marginTop: 4, fontSize: 13, color: colors.surface },
   edit: { position: 'absolute', top: 8, right: 8 },
   editIcon: { width: 33, height: 33 },
 });

@@ -1,6 +1,7 @@
 import React, { memo, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
+import { colors } from '#/theme';
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
 import {
@@ -94,15 +95,15 @@ export const HomeDrawer = memo(function HomeDrawerView({
 });
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#ffffff' },
+  drawer: { flex: 1, backgroundColor: colors.surface },
   signUp: {
     height: 36,
     marginHorizontal: 24,
     marginVertical: 12,
     borderRadius: 4,
-    backgroundColor: '#e53935',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signUpText: { fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
+  signUpText: { fontSize: 14, fontWeight: 'bold', color: colors.surface },
 });

@@ -7,6 +7,7 @@ import type { HomeScreenProps } from '#/navigation/routes';
 import { HostImage } from '#/platform/HostImage';
 import { SideDrawer } from '#/platform/SideDrawer';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
+import { colors, sizes } from '#/theme';
 import { CAMERA_ROW_HEIGHT, CameraButtonRow } from './CameraButtonRow';
 import { CameraHeaderBackground } from './CameraHeaderBackground';
 import { HomeDrawer, type HomeDrawerHandle } from './HomeDrawer';
@@ -87,10 +88,10 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  main: { flex: 1, backgroundColor: '#ffffff' },
-  divider: { height: 10, backgroundColor: '#eeeeee' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  main: { flex: 1, backgroundColor: colors.surface },
+  divider: { height: sizes.entryGap, backgroundColor: colors.entryGap },
   footer: { alignItems: 'center', paddingVertical: 16 },
   footerImage: { width: 37, height: 9, marginBottom: 6 },
-  footerText: { fontSize: 10, fontStyle: 'italic', textAlign: 'center', color: '#757575' },
+  footerText: { fontSize: 10, fontStyle: 'italic', textAlign: 'center', color: colors.textMuted },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { HostImage } from '#/platform/HostImage';
+import { colors, fonts } from '#/theme';
 
 const { ANALYTICS } = AppConstants;
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     margin: 15,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#757575',
+    borderColor: colors.textMuted,
     opacity: 0.5,
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   hint: {
     marginLeft: 8,
     fontSize: 14,
-    fontFamily: 'sans-serif-light',
-    color: '#9e9e9e',
+    fontFamily: fonts.light,
+    color: colors.textHint,
   },
   voice: { paddingLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
 });

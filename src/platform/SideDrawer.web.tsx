@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '#/theme';
 import type { SideDrawerProps } from './SideDrawer.types';
 
 const SLIDE_MS = 250;
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   gone: { display: 'none' },
 });

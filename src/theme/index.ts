@@ -16,17 +16,19 @@ export const colors = {
   textPrimary: '#212121',
   /** Tile and plain card texts. */
   textCard: '#3c3c3c',
-  /** Hints and footers. */
+  /** The home footer's text and the search bar's outline. */
   textMuted: '#757575',
-  /** Placeholder texts and the title bar's rule. */
+  /** The search bar's hint. */
   textHint: '#9e9e9e',
   /** The fashion footer and the carousel's page dots. */
   neutral: '#808080',
 
   /** Tile borders and menu dividers. */
   hairline: '#e0e0e0',
-  /** The count badges of the title bar and the drawer menu. */
-  badge: '#e53935',
+  /** The line under the title bar and under the sticky camera row. */
+  barRule: '#9e9e9e',
+  /** The title bar's wishlist badge and the drawer's sign-up button. */
+  accent: '#e53935',
 } as const;
 
 // The Android faces the texts are drawn in; the browser preview maps each one to its Roboto face.
@@ -43,4 +45,6 @@ export const sizes = {
   hairline: 0.5,
   /** The band between the feed's entries. */
   entryGap: 10,
+  /** The line under the title bar and under the sticky camera row. */
+  barRule: 0.3,
 } as const;

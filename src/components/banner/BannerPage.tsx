@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
 import { RemoteImage } from '#/platform/RemoteImage';
+import { colors, sizes } from '#/theme';
 import { hasTerms } from './bannerTaps';
 
 /** The fashion carousel's white frame around each picture. */
@@ -78,7 +79,7 @@ export const BannerPage = memo(function BannerPageView({
 const styles = StyleSheet.create({
   picture: { flex: 1 },
   framedPicture: { backgroundColor: 'red' },
-  frame: { flex: 1, backgroundColor: '#ffffff' },
+  frame: { flex: 1, backgroundColor: colors.surface },
   terms: {
     position: 'absolute',
     right: 0,
@@ -88,11 +89,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
-    borderWidth: 0.5,
+    borderWidth: sizes.hairline,
     borderColor: 'rgba(255,255,255,0.3)',
   },
   termsText: {
-    color: '#ffffff',
+    color: colors.surface,
     fontSize: 10,
     fontWeight: 'bold',
     textDecorationLine: 'underline',

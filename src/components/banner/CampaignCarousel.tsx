@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
+import { colors, sizes } from '#/theme';
 import type { PageFrame } from './BannerPage';
 import { BannerPager } from './BannerPager';
 import { bannerClick, termsClick } from './bannerTaps';
@@ -77,5 +78,5 @@ export function CampaignCarousel({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 10, backgroundColor: '#eeeeee' },
+  divider: { height: sizes.entryGap, backgroundColor: colors.entryGap },
 });

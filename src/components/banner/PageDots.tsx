@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '#/theme';
 
 export interface PageDotsProps {
   count: number;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 5,
-    backgroundColor: '#808080',
+    backgroundColor: colors.neutral,
   },
   otherDot: { opacity: 0.4 },
 });

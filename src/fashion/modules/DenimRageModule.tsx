@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 import { Heading, ImageTile, type ModuleSize, Pill } from './moduleParts';
 
 const OFFER_COLUMN_WIDTH = 150;
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginRight: 20,
   },
-  offerText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  offerText: { color: colors.surface, fontWeight: 'bold', fontSize: 12 },
   pill: { marginTop: 15 },
 });

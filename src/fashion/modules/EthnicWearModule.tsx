@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 import { Heading, ImageTile, type ModuleSize, Pill, type PlaceholderRecord } from './moduleParts';
 import { ProductGrid } from './ProductGrid';
 
@@ -68,11 +69,17 @@ const styles = StyleSheet.create({
   mainTile: { width: TILE_WIDTH, height: BOX_HEIGHT, marginLeft: 12, marginRight: 10 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  offer: { marginTop: 20, color: '#ffffff', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  offer: {
+    marginTop: 20,
+    color: colors.surface,
+    fontWeight: 'bold',
+    fontSize: 12,
+    textAlign: 'center',
+  },
   viewAll: { alignSelf: 'center', marginBottom: 20 },
   grid: { marginRight: 10 },
   sideColumn: { width: TILE_WIDTH, marginRight: 10, justifyContent: 'space-between' },
   sideTile: { width: TILE_WIDTH, height: SIDE_TILE_HEIGHT, alignItems: 'center' },
   sideHeading: { marginTop: 30 },
-  sideLink: { color: '#ffffff', fontSize: 12, textDecorationLine: 'underline' },
+  sideLink: { color: colors.surface, fontSize: 12, textDecorationLine: 'underline' },
 });

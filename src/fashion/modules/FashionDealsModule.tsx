@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 import { Heading, ImageTile, type ModuleSize, Pill } from './moduleParts';
 import { ProductGrid } from './ProductGrid';
 
@@ -23,6 +24,12 @@ export function FashionDealsModule({ width, height }: ModuleSize) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   heading: { marginTop: 20, marginLeft: 15 },
-  offer: { marginTop: 38, color: '#ffffff', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  offer: {
+    marginTop: 38,
+    color: colors.surface,
+    fontWeight: 'bold',
+    fontSize: 12,
+    textAlign: 'center',
+  },
   viewAll: { position: 'absolute', left: 15, bottom: 20 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 import { productPicture, type ProductNumber } from './fashionPictures';
 import { ImageTile } from './moduleParts';
 
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  line: { color: '#ffffff', fontSize: 8, lineHeight: 12 },
+  line: { color: colors.surface, fontSize: 8, lineHeight: 12 },
 });

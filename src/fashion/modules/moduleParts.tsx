@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { RemoteImage } from '#/platform/RemoteImage';
+import { colors } from '#/theme';
 import { fashionImageAddress } from './fashionImageAddress';
 import type { FashionPicture } from './fashionPictures';
 
@@ -83,14 +84,14 @@ export function Pill({ label, width, style }: PillProps) {
 const styles = StyleSheet.create({
   tile: { overflow: 'hidden' },
   veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  heading: { color: '#ffffff', fontWeight: 'bold', fontFamily: 'Roboto' },
+  heading: { color: colors.surface, fontWeight: 'bold', fontFamily: 'Roboto' },
   pill: {
     height: 28,
     borderRadius: 5,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     opacity: 0.8,
   },
-  pillLabel: { fontSize: 12, color: '#212121' },
+  pillLabel: { fontSize: 12, color: colors.textPrimary },
 });
