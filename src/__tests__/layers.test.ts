@@ -94,6 +94,32 @@ describe('folder layers', () => {
     expect(intoTests).toEqual([]);
   });
 
+  it('has no folder cycle at any depth', () => {
+    // Inside the folder two files share, the entries that hold them (a subfolder or a file)
+    // depend on each other the way their files do; a cycle among them is a cycle of folders.
+    const edges = new Map<string, Set<string>>();
+    for (const { from, to, toTests } of appImports) {
+      const a = from.replace(/\.tsx?$/, '').split('/');
+      const b = to.split('/');
+      let shared = 0;
+      while (shared < a.length - 1 && shared < b.length - 1 && a[shared] === b[shared]) {
+        shared += 1;
+      }
+      const owner = a.slice(0, shared).join('/');
+      const fromEntry = `${owner}:${a[shared]}`;
+      const toEntry = `${owner}:${b[shared]}`;
+      if (!toTests && fromEntry !== toEntry) {
+        edges.set(fromEntry, (edges.get(fromEntry) ?? new Set()).add(toEntry));
+      }
+    }
+    const reaches = (start: string, goal: string, seen = new Set<string>()): boolean =>
+      [...(edges.get(start) ?? [])].some(
+        next => next === goal || (!seen.has(next) && seen.add(next) && reaches(next, goal, seen)),
+      );
+    const cycles = [...edges.keys()].filter(entry => reaches(entry, entry));
+    expect(cycles).toEqual([]);
+  });
+
   it('counts type-only imports as well', () => {
     // A parse that found nothing would pass the checks above without looking at anything.
     expect(appImports).toEqual(

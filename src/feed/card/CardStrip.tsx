@@ -8,7 +8,7 @@ import { ProductTile } from '../tiles/ProductTile';
 import { ViewMoreTile } from '../tiles/ViewMoreTile';
 import { WideDealTile } from '../tiles/WideDealTile';
 import type { StripTileKind } from './cardLook';
-import type { CountdownSignal } from './countdown';
+import type { CountdownSignal } from '../tiles/countdown';
 
 export interface CardStripProps {
   entries: readonly JsonObject[];

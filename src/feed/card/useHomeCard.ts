@@ -14,7 +14,7 @@ import {
   type CardData,
 } from './cardAnswers';
 import { cardTitleText } from './cardLook';
-import { TICK_MS, countdownTick, createCountdownSignal, type CountdownSignal } from './countdown';
+import { TICK_MS, countdownTick, createCountdownSignal, type CountdownSignal } from '../tiles/countdown';
 import { titleEndSelected } from './titleEndSelected';
 
 const { CARD_TYPE, DEALS_TYPE, EVENT } = AppConstants;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DealItem } from '#/host/records/types';
 import { HostImage } from '#/platform/HostImage';
 import { colors, fonts } from '#/theme';
-import type { CountdownSignal } from '../card/countdown';
+import type { CountdownSignal } from './countdown';
 import { LightningTimeLabel } from './LightningTimeLabel';
 
 export interface LightningBadgeProps {

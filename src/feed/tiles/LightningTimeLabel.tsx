@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { DealItem } from '#/host/records/types';
-import { RUN_OUT, type CountdownSignal } from '../card/countdown';
+import { RUN_OUT, type CountdownSignal } from './countdown';
 
 export interface LightningTimeLabelProps {
   item: DealItem;

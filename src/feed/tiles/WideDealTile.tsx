@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { colors, fonts, sizes } from '#/theme';
-import type { CountdownSignal } from '../card/countdown';
+import type { CountdownSignal } from './countdown';
 import type { DealOfTheDayTileProps } from './DealOfTheDayTile';
 import {
   DealPrice,

@@ -7,7 +7,7 @@ import type { DealItem, DealResult } from '#/host/records/types';
 import { dealsAnswer, fakeDeal, fakeDeals, heldDeals, timeLeft } from '#/testing/fixtures';
 import { hostParent, textsIn } from '#/testing/queries';
 import { installRecordingHost } from '#/testing/recordingHost';
-import { createCountdownSignal, type CountdownSignal } from '../../card/countdown';
+import { createCountdownSignal, type CountdownSignal } from '../countdown';
 import { DealOfTheDayTile } from '../DealOfTheDayTile';
 import { DealTile } from '../DealTile';
 import { lightningTime } from '../LightningTimeLabel';
