@@ -3,7 +3,7 @@ import path from 'node:path';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { RemoteImage } from '../src/platform/RemoteImage';
+import { RemoteImage } from '#/platform/RemoteImage';
 import { loadProductionFeed } from './lib/productionFeed';
 
 // How many remote pictures the loaded production feed asks for before the shopper scrolls: the

@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HOME_FEED } from '../src/feed/layout/homeFeedTable';
-import type { PendingRequest } from '../src/testing/recordingHost';
+import { HOME_FEED } from '#/feed/layout/feedTables';
+import type { PendingRequest } from '#/testing/recordingHost';
 import { loadProductionFeed, type ProductionFeed } from './lib/productionFeed';
 
 // Which components draw on the production feed, fully loaded from the preview's fixtures, at a
