@@ -88,7 +88,7 @@ export function createSimulatedHost(
 
   host.onCall(call => {
     // Set on a call whose arguments the native method would refuse; the app then sees it throw.
-    const { violation } = call as HostCall & { violation?: string };
+    const { violation } = call;
     const entry = log.add({ kind: 'call', op: call.op, args: call.args, violation });
     seqOfCall.set(call, entry.seq);
     if (call.op === 'checkAndRetrieveProfileIfUserLoggedIn') {
