@@ -42,3 +42,32 @@ test('a new answer mode applies to the next request', async ({ preview }) => {
   expect(await wishlist.last().locator('.status').textContent()).toBe('failed');
   expect(await wishlist.first().locator('.status').textContent()).toBe('answered: 2 items of 7');
 });
+
+test('a changed answer mode says when it applies, and its reload starts the phone with it', async ({
+  preview,
+}) => {
+  await preview.waitForCall('onHomePageRendered');
+  await preview.page.getByTestId('setting-answers').selectOption('failure');
+  await expect(preview.page.getByTestId('answers-note')).toContainText('next request');
+  await preview.page.getByTestId('answers-reload').click();
+  await preview.phoneReady();
+  await expect(preview.page.getByTestId('answers-note')).toHaveCount(0);
+  expect(preview.page.url()).toMatch(/answers=failure/);
+});
+
+test('a call the native method would refuse shows as a red row with the reason', async ({
+  preview,
+}) => {
+  await preview.waitForCall('onHomePageRendered');
+  // The app never makes such a call; the host double is called directly, as a faulty caller would.
+  await preview.inPhone(() => {
+    try {
+      window.quorvexHost.host.module.navigateToCategoryTree('3');
+    } catch {
+      // The double throws as the native bridge does; the row is what this test looks at.
+    }
+  });
+  const row = preview.page.locator('[data-testid=log-entry].violation');
+  await expect(row).toHaveCount(1);
+  await expect(row.getByTestId('log-violation')).toContainText('navigateToCategoryTree');
+});
