@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '#/components/TitleBar';
 import { FeedForBuild } from '#/feed/FeedForBuild';
+import { ViewportContext, createViewportStore } from '#/feed/card/onScreen';
 import { buildType, callHost } from '#/host/ActivityStarter';
 import type { HomeScreenProps } from '#/navigation/routes';
 import { HostImage } from '#/platform/HostImage';
@@ -40,6 +41,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const drawerOpened = useCallback(() => homeDrawer.current?.drawerOpened(), []);
 
   const scrollView = useRef<ParallaxScrollViewHandle>(null);
+  const [viewport] = useState(createViewportStore);
   const { isCamOn, cameraHeight, switchLiveModeOff, stickyLiveModeSelected } =
     useLiveMode(scrollView);
 
@@ -76,9 +78,10 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
             renderHeaderBackground={renderHeaderBackground}
             headerForeground={<CameraButtonRow onLiveMode={switchLiveModeOff} />}
             stickyHeader={<CameraButtonRow sticky onLiveMode={stickyLiveModeSelected} />}
+            viewport={viewport}
           >
             {isCamOn && <View style={styles.divider} />}
-            {feed}
+            <ViewportContext value={viewport}>{feed}</ViewportContext>
             <HomeFooter />
           </ParallaxScrollView>
         </View>

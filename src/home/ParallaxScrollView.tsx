@@ -11,10 +11,12 @@ import {
   Animated,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import type { ViewportPublisher } from '#/feed/card/onScreen';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 export interface ParallaxScrollViewHandle {
@@ -34,6 +36,8 @@ export interface ParallaxScrollViewProps {
   headerForeground: ReactNode;
   /** Pinned to the top in place of the header once the header has scrolled away under it. */
   stickyHeader: ReactNode;
+  /** Told the scroll view's height and every scroll position, for what its content draws. */
+  viewport?: ViewportPublisher;
   children: ReactNode;
 }
 
@@ -49,6 +53,7 @@ export function ParallaxScrollView({
   renderHeaderBackground,
   headerForeground,
   stickyHeader,
+  viewport,
   children,
 }: ParallaxScrollViewProps): React.JSX.Element {
   const scrollView = useRef<ScrollView>(null);
@@ -75,9 +80,18 @@ export function ParallaxScrollView({
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           lastScrollY.current = event.nativeEvent.contentOffset.y;
           setInSight(headerInSight(lastScrollY.current, headerHeight, stickyHeaderHeight));
+          viewport?.scrolledTo(lastScrollY.current);
         },
       }),
-    [scrollY, headerHeight, stickyHeaderHeight],
+    [scrollY, headerHeight, stickyHeaderHeight, viewport],
+  );
+
+  const onLayout = useMemo(
+    () =>
+      viewport === undefined
+        ? undefined
+        : (event: LayoutChangeEvent) => viewport.sized(event.nativeEvent.layout.height),
+    [viewport],
   );
 
   const parallax = useMemo(
@@ -102,6 +116,7 @@ export function ParallaxScrollView({
         ref={scrollView}
         style={styles.fill}
         onScroll={onScroll}
+        onLayout={onLayout}
         scrollEventThrottle={16}
       >
         <View style={[styles.header, { height: headerHeight }]}>

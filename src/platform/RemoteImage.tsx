@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, use } from 'react';
 import { View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { AppConstants } from '#/constants/AppConstants';
-import { usableUri, type RemoteImageProps } from './RemoteImage.types';
+import { LoadPictures, usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 const HEADERS = Object.freeze({ 'User-Agent': AppConstants.USER_AGENT });
 
@@ -14,7 +14,8 @@ export const RemoteImage = memo(function RemoteImageView({
   withHeaders = true,
   testID,
 }: RemoteImageProps): React.JSX.Element {
-  if (!usableUri(uri)) {
+  const load = use(LoadPictures);
+  if (!load || !usableUri(uri)) {
     return <View testID={testID} style={style} />;
   }
   const source = withHeaders

@@ -1,7 +1,7 @@
-import React, { memo } from 'react';
+import React, { memo, use } from 'react';
 import { View } from 'react-native';
 import { BrowserImage } from './BrowserImage.web';
-import { usableUri, type RemoteImageProps } from './RemoteImage.types';
+import { LoadPictures, usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 // Browsers do not let a page set User-Agent on image requests; the preview serves its own files.
 // A tile drawn again for a new answer keeps its images when their address and style are the same.
@@ -11,7 +11,8 @@ export const RemoteImage = memo(function RemoteImageView({
   resizeMode = 'contain',
   testID,
 }: RemoteImageProps): React.JSX.Element {
-  if (!usableUri(uri)) {
+  const load = use(LoadPictures);
+  if (!load || !usableUri(uri)) {
     return <View testID={testID} style={style} />;
   }
   return <BrowserImage testID={testID} uri={uri} style={style} resizeMode={resizeMode} />;

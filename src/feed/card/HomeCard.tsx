@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadPictures } from '#/platform/RemoteImage.types';
 import { colors, sizes } from '#/theme';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';
 import { cardKind, shownText } from './cardLook';
+import { useCardOnScreen } from './onScreen';
 import { useHomeCard, type HomeCardInputs } from './useHomeCard';
 
 /** One card of the feed; without entries to show it takes no space at all. */
@@ -11,6 +13,7 @@ export const HomeCard = memo(function HomeCardView(
   props: HomeCardInputs,
 ): React.JSX.Element | null {
   const card = useHomeCard(props);
+  const onScreen = useCardOnScreen();
   if (!card.visible) {
     return null;
   }
@@ -19,6 +22,7 @@ export const HomeCard = memo(function HomeCardView(
   return (
     <View
       testID={`homeCard-${cardPosition}`}
+      onLayout={onScreen.onLayout}
       style={[styles.card, { height: kind.height }, kind.extended ? styles.extended : styles.plain]}
     >
       <CardTitleRow
@@ -27,20 +31,22 @@ export const HomeCard = memo(function HomeCardView(
         extended={kind.extended}
         onEndPress={card.titleEndSelected}
       />
-      <CardStrip
-        entries={card.mListData}
-        tile={kind.tile}
-        extended={kind.extended}
-        cartType={cardType}
-        cardPosition={cardPosition}
-        displayType={displayType}
-        AnalyticsCampaignType={props.AnalyticsCampaignType}
-        dealsData={card.mData}
-        countdown={card.countdown}
-        showMore={showMore}
-        moreText={shownText(showMore, props.moreTitle)}
-        ViewMoreCount={card.mListCount}
-      />
+      <LoadPictures value={onScreen.pictures}>
+        <CardStrip
+          entries={card.mListData}
+          tile={kind.tile}
+          extended={kind.extended}
+          cartType={cardType}
+          cardPosition={cardPosition}
+          displayType={displayType}
+          AnalyticsCampaignType={props.AnalyticsCampaignType}
+          dealsData={card.mData}
+          countdown={card.countdown}
+          showMore={showMore}
+          moreText={shownText(showMore, props.moreTitle)}
+          ViewMoreCount={card.mListCount}
+        />
+      </LoadPictures>
       {showDivider && <View testID="feedDivider" style={styles.divider} />}
     </View>
   );

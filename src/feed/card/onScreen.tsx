@@ -1,0 +1,153 @@
+import { createContext, use, useMemo, useSyncExternalStore } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+// Where the feed's scroll view stands, and which cards it shows or soon will. Scroll events come
+// every frame while the shopper scrolls, so the viewport is a store outside React: a card reads
+// it through a selector that answers only its own few flags, and draws again only when one flips.
+
+/** A band of the feed's scroll content, in the content's own coordinates. */
+export interface Band {
+  top: number;
+  height: number;
+}
+
+export interface ViewportStore {
+  /** The band the scroll view shows, or null until the scroll view has been laid out. */
+  read(): Band | null;
+  subscribe(changed: () => void): () => void;
+  scrolledTo(top: number): void;
+  sized(height: number): void;
+}
+
+/** What the scroll view tells the store; the rest is for the cards. */
+export type ViewportPublisher = Pick<ViewportStore, 'scrolledTo' | 'sized'>;
+
+export function createViewportStore(): ViewportStore {
+  let top = 0;
+  let height: number | undefined;
+  let band: Band | null = null;
+  const listeners = new Set<() => void>();
+  const publish = () => {
+    band = height === undefined ? null : { top, height };
+    listeners.forEach(changed => changed());
+  };
+  return {
+    read: () => band,
+    subscribe(changed) {
+      listeners.add(changed);
+      return () => {
+        listeners.delete(changed);
+      };
+    },
+    scrolledTo(next) {
+      if (next !== top) {
+        top = next;
+        publish();
+      }
+    },
+    sized(next) {
+      if (next !== height) {
+        height = next;
+        publish();
+      }
+    },
+  };
+}
+
+/** The home screen's feed viewport; without one every card counts as on screen. */
+export const ViewportContext = createContext<ViewportStore | null>(null);
+
+/** A card may load its pictures from one screen above the viewport to one screen below it. */
+const SCREENS_ABOVE = 1;
+const SCREENS_BELOW = 1;
+
+/** What a card knows of its place; one frozen object per case, so a selector can compare them. */
+export interface OnScreen {
+  /** Some of the card is in the viewport. */
+  visible: boolean;
+  /** The card lies within a screen of the viewport, above or below. */
+  near: boolean;
+  /** The card's pictures may load. */
+  pictures: boolean;
+}
+
+function flags(visible: boolean, near: boolean, pictures: boolean): OnScreen {
+  return Object.freeze({ visible, near, pictures });
+}
+
+const ON_SCREEN = flags(true, true, true);
+const UNPLACED = flags(true, true, false);
+const NEAR = flags(false, true, true);
+const FAR = flags(false, false, false);
+/** The cases above once the card's pictures were let load. */
+const WITH_PICTURES = new Map([
+  [UNPLACED, ON_SCREEN],
+  [FAR, flags(false, false, true)],
+]);
+
+function overlaps(box: Band, from: number, to: number): boolean {
+  return box.top < to && box.top + box.height > from;
+}
+
+/**
+ * Whatever is not known yet counts as on screen, so a tree that is never laid out (Jest) shows
+ * everything. Pictures are stricter: once the screen has a size they wait for the card's own
+ * position, which a platform reports only after the card was first drawn; loading them on that
+ * first draw would fetch every picture of the feed.
+ */
+export function onScreenFlags(viewport: Band | null, box: Band | null): OnScreen {
+  if (viewport === null) {
+    return ON_SCREEN;
+  }
+  if (box === null) {
+    return UNPLACED;
+  }
+  const { top, height } = viewport;
+  if (overlaps(box, top, top + height)) {
+    return ON_SCREEN;
+  }
+  return overlaps(box, top - SCREENS_ABOVE * height, top + (1 + SCREENS_BELOW) * height)
+    ? NEAR
+    : FAR;
+}
+
+/** One card's place, watched: its box as last laid out, and whether its pictures were let load. */
+function createCardWatch(viewport: ViewportStore | null) {
+  let box: Band | null = null;
+  // A picture that was near once keeps its source: scrolling back must not load it again.
+  let picturesLet = false;
+  let moved: (() => void) | undefined;
+  return {
+    subscribe(changed: () => void): () => void {
+      moved = changed;
+      const stop = viewport?.subscribe(changed);
+      return () => {
+        moved = undefined;
+        stop?.();
+      };
+    },
+    read(): OnScreen {
+      const now = onScreenFlags(viewport?.read() ?? null, box);
+      picturesLet ||= now.pictures;
+      return picturesLet ? (WITH_PICTURES.get(now) ?? now) : now;
+    },
+    onLayout(event: LayoutChangeEvent): void {
+      const { y, height } = event.nativeEvent.layout;
+      box = { top: y, height };
+      moved?.();
+    },
+  };
+}
+
+export interface CardOnScreen extends OnScreen {
+  /** For the card's outermost view, whose parent must be the scroll view's content. */
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** Where the calling card stands against the feed's viewport. */
+export function useCardOnScreen(): CardOnScreen {
+  const viewport = use(ViewportContext);
+  const watch = useMemo(() => createCardWatch(viewport), [viewport]);
+  const place = useSyncExternalStore(watch.subscribe, watch.read);
+  return useMemo(() => ({ onLayout: watch.onLayout, ...place }), [watch, place]);
+}
