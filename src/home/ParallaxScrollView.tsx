@@ -1,6 +1,7 @@
 import React, {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -57,6 +58,7 @@ export function ParallaxScrollView({
   children,
 }: ParallaxScrollViewProps): React.JSX.Element {
   const scrollView = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const lastScrollY = useRef(0);
   const [inSight, setInSight] = useState(true);
@@ -86,6 +88,16 @@ export function ParallaxScrollView({
     [scrollY, headerHeight, stickyHeaderHeight, viewport],
   );
 
+  // The first layout event comes a frame after the first drawing, and host answers can come
+  // before it; the frame's height is read at once so that the cards they draw know the screen.
+  // The scroll view fills the frame. Test renderers have no layout to read.
+  useLayoutEffect(() => {
+    const height = frame.current?.getBoundingClientRect?.().height;
+    if (height !== undefined && height > 0) {
+      viewport?.sized(height);
+    }
+  }, [viewport]);
+
   const onLayout = useMemo(
     () =>
       viewport === undefined
@@ -110,7 +122,7 @@ export function ParallaxScrollView({
   );
 
   return (
-    <View style={styles.fill}>
+    <View ref={frame} style={styles.fill}>
       <Animated.ScrollView
         testID="homeScroll"
         ref={scrollView}

@@ -127,8 +127,11 @@ function createCardWatch(viewport: ViewportStore | null) {
       };
     },
     read(): OnScreen {
-      const now = onScreenFlags(viewport?.read() ?? null, box);
-      picturesLet ||= now.pictures;
+      const band = viewport?.read() ?? null;
+      const now = onScreenFlags(band, box);
+      // Only a place that is known lets pictures load for good: a card drawn before the screen
+      // had a size may still turn out to be far.
+      picturesLet ||= now.pictures && band !== null && box !== null;
       return picturesLet ? (WITH_PICTURES.get(now) ?? now) : now;
     },
     onLayout(event: LayoutChangeEvent): void {

@@ -1,0 +1,186 @@
+import { Alert, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { cameraPermission, scrollHome } from '#/home/testing/homeHarness';
+import {
+  dealsAnswer,
+  fakeCategories,
+  fakeDeals,
+  fakeProducts,
+  productsAnswer,
+} from '#/testing/fixtures';
+import { RemoteImage } from '#/platform/RemoteImage';
+import { usableUri } from '#/platform/RemoteImage.types';
+import { hostParent } from '#/testing/queries';
+import type { RecordingHost } from '#/testing/recordingHost';
+import { renderRoot } from '#/testing/renderRoot';
+import { flushPromises } from '#/testing/time';
+import { CardStrip } from '../CardStrip';
+import { onScreenFlags, type Band } from '../onScreen';
+import { rendersOf } from '../testing/renderCounter';
+
+// Which cards of the feed load their pictures: those near the scroll view's viewport once the
+// platform has laid the feed out, every one while nothing is laid out.
+
+jest.mock('../CardStrip', () =>
+  require('../testing/renderCounter').withRenderCounter(
+    jest.requireActual('../CardStrip'),
+    'CardStrip',
+  ),
+);
+
+const SCREEN = 760;
+
+describe('a card against the viewport', () => {
+  const viewport: Band = { top: 1000, height: SCREEN };
+  const at = (top: number, height = 200): Band => ({ top, height });
+
+  it.each<[string, Band | null, Band | null, [boolean, boolean, boolean]]>([
+    ['nothing laid out', null, null, [true, true, true]],
+    ['a card not laid out in a laid-out screen', viewport, null, [true, true, false]],
+    ['a card across the top edge', viewport, at(900), [true, true, true]],
+    ['a card across the bottom edge', viewport, at(1700), [true, true, true]],
+    ['a card just below the viewport', viewport, at(1760), [false, true, true]],
+    ['a card reaching into the screen below', viewport, at(2519), [false, true, true]],
+    ['a card two screens down', viewport, at(2520), [false, false, false]],
+    ['a card ending within a screen above', viewport, at(41, 200), [false, true, true]],
+    ['a card ending more than a screen above', viewport, at(0, 240), [false, false, false]],
+  ])('%s', (_, screenBand, box, [visible, near, pictures]) => {
+    expect(onScreenFlags(screenBand, box)).toEqual({ visible, near, pictures });
+  });
+});
+
+/** A memo view's instances carry the function it wraps as their type. */
+const REMOTE_IMAGE = new Set<unknown>([RemoteImage, (RemoteImage as { type?: unknown }).type]);
+
+/** Of a card's remote images that have an address, how many draw it and how many wait. */
+function pictures(card: ReactTestInstance): { loading: number; waiting: number } {
+  const addressed = card
+    .findAll(node => REMOTE_IMAGE.has(node.type), { deep: true })
+    .filter(image => usableUri(image.props.uri));
+  const loading = addressed.filter(
+    image => image.findAll(node => node.props.source?.uri === image.props.uri).length > 0,
+  ).length;
+  return { loading, waiting: addressed.length - loading };
+}
+
+/** Every card's pictures, loading where `near` says so and waiting elsewhere. */
+function expectPictures(near: (card: number) => boolean): void {
+  const drawn = cards().map(pictures);
+  expect(drawn.map(({ loading }, card) => (near(card) ? 0 : loading))).toEqual(drawn.map(() => 0));
+  expect(drawn.map(({ waiting }, card) => (near(card) ? waiting : 0))).toEqual(drawn.map(() => 0));
+  expect(drawn.filter(({ loading, waiting }) => loading + waiting > 0).length).toBeGreaterThan(10);
+}
+
+function cards(): ReactTestInstance[] {
+  return screen.getAllByTestId(/^homeCard-/);
+}
+
+function answerFeed(host: RecordingHost): void {
+  act(() => {
+    host.answerAll('getDeals', dealsAnswer('DOD', fakeDeals(3)));
+    host.answerAll('getCategory', fakeCategories(3));
+    host.answerAll('callGenericServerAPI', { fail: true });
+    host.answerAll(undefined, productsAnswer(fakeProducts(3), 3));
+  });
+}
+
+/** The platform's layout of the home screen: the scroll view, then the feed's cards. */
+function layOutScrollView(): void {
+  fireEvent(screen.getByTestId('homeScroll'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: SCREEN } },
+  });
+}
+
+/** Stacks the cards below the header at the heights their styles give; returns their boxes. */
+function layOutCards(headerHeight: number): Band[] {
+  let y = headerHeight;
+  return cards().map(card => {
+    const box = { top: y, height: StyleSheet.flatten(card.props.style).height };
+    fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, ...box } } });
+    y += box.height;
+    return box;
+  });
+}
+
+/** Whether a box reaches into the band from one screen above a scroll position to two below. */
+function nearAt(scrollY: number): (box: Band) => boolean {
+  return box => box.top < scrollY + 2 * SCREEN && box.top + box.height > scrollY - SCREEN;
+}
+
+/** The camera header: the first view of the scroll content, around its button row. */
+function header(): ReactTestInstance {
+  return hostParent(hostParent(screen.getByTestId('live_mode')));
+}
+
+beforeEach(() => {
+  cameraPermission(false);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function loadedFeed(): Promise<RecordingHost> {
+  const { host } = renderRoot({ BuildType: 'prod' });
+  await flushPromises();
+  return host;
+}
+
+it('loads every picture of a feed that is never laid out', async () => {
+  answerFeed(await loadedFeed());
+  expect(cards()).toHaveLength(17);
+  expectPictures(() => true);
+});
+
+it('places cards in the scroll content itself, beside the header, where scrolling is measured', async () => {
+  answerFeed(await loadedFeed());
+  const content = hostParent(header());
+  expect(hostParent(content)).toBe(screen.getByTestId('homeScroll'));
+  expect(cards().map(hostParent)).toEqual(cards().map(() => content));
+});
+
+describe('on a laid-out screen', () => {
+  async function laidOutFeed(): Promise<Band[]> {
+    const host = await loadedFeed();
+    layOutScrollView();
+    answerFeed(host);
+    // Drawn before the platform has placed them: none of them knows yet whether it is near.
+    expectPictures(() => false);
+    return layOutCards(StyleSheet.flatten(header().props.style).height);
+  }
+
+  /** A scroll position that brings the first card starting three screens down near. */
+  function farCardInReach(boxes: Band[]): number {
+    const far = boxes.find(box => box.top >= 3 * SCREEN);
+    return far!.top - 2 * SCREEN + 1;
+  }
+
+  it('loads the pictures of the cards within two screens of the top only', async () => {
+    const boxes = await laidOutFeed();
+    expectPictures(card => nearAt(0)(boxes[card]!));
+    expect(boxes.filter(box => !nearAt(0)(box)).length).toBeGreaterThan(5);
+  });
+
+  it('loads far cards once a scroll brings them near, and keeps what they loaded', async () => {
+    const boxes = await laidOutFeed();
+    const scrollY = farCardInReach(boxes);
+    const loaded = (card: number) => nearAt(0)(boxes[card]!) || nearAt(scrollY)(boxes[card]!);
+    scrollHome(scrollY);
+    expectPictures(loaded);
+    scrollHome(0);
+    expectPictures(loaded);
+    expect(boxes.some(box => nearAt(scrollY)(box) && !nearAt(0)(box))).toBe(true);
+  });
+
+  it('draws a card again only when a scroll changes what it knows of its place', async () => {
+    const boxes = await laidOutFeed();
+    const redraws = (scroll: () => void) => {
+      const before = rendersOf(CardStrip);
+      scroll();
+      return rendersOf(CardStrip) - before;
+    };
+    // No card edge lies within these few pixels of the band's edges.
+    expect(redraws(() => [1, 2, 3, 4].forEach(scrollHome))).toBe(0);
+    expect(redraws(() => scrollHome(farCardInReach(boxes)))).toBeGreaterThan(0);
+  });
+});
