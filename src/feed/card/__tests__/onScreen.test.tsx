@@ -45,8 +45,8 @@ describe('a card against the viewport', () => {
     ['a card two screens down', viewport, at(2520), [false, false, false]],
     ['a card ending within a screen above', viewport, at(41, 200), [false, true, true]],
     ['a card ending more than a screen above', viewport, at(0, 240), [false, false, false]],
-  ])('%s', (_, screenBand, box, [visible, near, pictures]) => {
-    expect(onScreenFlags(screenBand, box)).toEqual({ visible, near, pictures });
+  ])('%s', (_, screenBand, box, [visible, near, loads]) => {
+    expect(onScreenFlags(screenBand, box)).toEqual({ visible, near, pictures: loads });
   });
 });
 
