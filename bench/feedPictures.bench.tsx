@@ -9,8 +9,9 @@ import { loadProductionFeed } from './lib/productionFeed';
 // How many remote pictures the loaded production feed asks for before the shopper scrolls: the
 // mounted remote image views whose image has an address, and how many of those sit in feed
 // entries that begin two screens down or more. The window is a 360 x 760 phone's; Jest lays
-// nothing out, so the screen is given to the feed in one place, layOutScreen, with the heights
-// the styles fix.
+// nothing out, so the screen is given to the feed as a phone gives it: the scroll view's size
+// before the first answer (sizeScrollView), each drawn view's place once the feed is drawn, with
+// the heights the styles fix (layOutScreen).
 
 const SCREEN = { width: 360, height: 760 };
 const SCREENS = 2;
@@ -62,21 +63,30 @@ function fireLayout(node: Node, layout: { x: number; y: number; width: number; h
   }
 }
 
+function homeScrollView(): Node {
+  const scrollView = screen.getByTestId('homeScroll');
+  if (!isVerticalScrollView(scrollView)) {
+    throw new Error('the feed is not held by a vertical scroll view');
+  }
+  return scrollView;
+}
+
 /**
- * Gives the feed a 360 x 760 screen, scrolled to the top: the layout events the platform sends
- * the feed's scroll view and each view of its content, to whichever has a handler for them. This
- * is the place to extend when drawing comes to depend on layout or scrolling. Returns the top of
- * each view of the scroll view's content.
+ * The scroll view's own size, known before any host answer is drawn: a phone lays the home screen
+ * out at its first drawing, and the app reads the size then.
+ */
+function sizeScrollView(): void {
+  fireLayout(homeScrollView(), { x: 0, y: 0, ...SCREEN });
+}
+
+/**
+ * Gives the drawn feed its place on the 360 x 760 screen, scrolled to the top: the layout events
+ * the platform sends each view of the scroll view's content once it is drawn, to whichever has a
+ * handler for them, and the scroll event of the resting position. Returns the top of each view
+ * of the scroll view's content.
  */
 function layOutScreen(): Map<Node, number> {
-  let scrollView: Node | null = screen.getByTestId('homeCard-1');
-  while (scrollView !== null && !isVerticalScrollView(scrollView)) {
-    scrollView = scrollView.parent;
-  }
-  if (scrollView === null) {
-    throw new Error('no vertical scroll view holds the feed');
-  }
-  fireLayout(scrollView, { x: 0, y: 0, ...SCREEN });
+  const scrollView = homeScrollView();
   const tops = new Map<Node, number>();
   let y = 0;
   // The scroll view's own content view holds the header, the feed's entries and the footer.
@@ -85,6 +95,10 @@ function layOutScreen(): Map<Node, number> {
     tops.set(view, y);
     fireLayout(view, { x: 0, y, width: SCREEN.width, height });
     y += height;
+  }
+  const onScroll: unknown = scrollView.props.onScroll;
+  if (typeof onScroll === 'function') {
+    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
   }
   return tops;
 }
@@ -111,7 +125,13 @@ function hasAddress(image: Node): boolean {
 it('counts the remote pictures that the loaded feed asks for', async () => {
   const window = { ...SCREEN, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
-  await loadProductionFeed();
+  let sized = false;
+  await loadProductionFeed(() => {
+    if (!sized) {
+      sized = true;
+      sizeScrollView();
+    }
+  });
   const tops = layOutScreen();
   const views = screen.UNSAFE_root.findAll(node => REMOTE_IMAGE_TYPES.has(node.type), {
     deep: true,
