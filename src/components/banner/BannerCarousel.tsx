@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { FEED_TITLE_SEPARATOR } from '#/host/records/touchPoints';
 import { CampaignCarousel } from './CampaignCarousel';
 import { requestFeedCampaign } from './campaignRequests';
@@ -8,6 +8,7 @@ export interface BannerCarouselProps {
   bannerCampaignId: string;
   cardPosition: number;
   showDivider?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** One banner campaign in the home feed: as wide as the window, half as high. */
@@ -15,6 +16,7 @@ export const BannerCarousel = memo(function BannerCarouselView({
   bannerCampaignId,
   cardPosition,
   showDivider,
+  onLayout,
 }: BannerCarouselProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
@@ -26,6 +28,7 @@ export const BannerCarousel = memo(function BannerCarouselView({
       titleSeparator={FEED_TITLE_SEPARATOR}
       width={width}
       height={(180 * width) / 360}
+      onLayout={onLayout}
     />
   );
 });

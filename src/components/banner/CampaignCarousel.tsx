@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
 import { colors, sizes } from '#/theme';
 import type { PageFrame } from './BannerPage';
@@ -21,6 +21,8 @@ export interface CampaignCarouselProps {
   /** Fashion only: the white frame around each picture, with `sPadding` of `bColor` below. */
   frame?: PageFrame;
   bColor?: ColorValue;
+  /** The layout events of the carousel's outermost view. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The body shared by the feed's and the fashion screen's banner carousels. */
@@ -34,6 +36,7 @@ export function CampaignCarousel({
   height,
   frame,
   bColor,
+  onLayout,
 }: CampaignCarouselProps): React.JSX.Element | null {
   const { mData, BannerData } = useBannerCampaign(bannerCampaignId, cardPosition, request);
 
@@ -55,7 +58,7 @@ export function CampaignCarousel({
     return null;
   }
   return (
-    <View testID="bannerCarousel">
+    <View testID="bannerCarousel" onLayout={onLayout}>
       <View
         style={
           frame === undefined

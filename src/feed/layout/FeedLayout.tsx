@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
-import { BannerCarousel } from '#/components/banner/BannerCarousel';
+import { BannerCarousel, type BannerCarouselProps } from '#/components/banner/BannerCarousel';
 import { FashionEntryCard } from '#/fashion/FashionEntryCard';
 import type { AppNavigation } from '#/navigation/routes';
+import { LoadPictures } from '#/platform/RemoteImage.types';
 import { HomeCard } from '../card/HomeCard';
+import { useCardOnScreen } from '../card/onScreen';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from './feedTables';
 
 interface BoundaryState {
@@ -25,9 +27,21 @@ class FeedEntryBoundary extends React.Component<React.PropsWithChildren, Boundar
   }
 }
 
+/** A carousel of the feed holds its pictures back while far from the screen, as a card does. */
+const FeedBannerCarousel = memo(function FeedBannerCarouselView(
+  props: BannerCarouselProps,
+): React.JSX.Element {
+  const { onLayout, pictures } = useCardOnScreen();
+  return (
+    <LoadPictures value={pictures}>
+      <BannerCarousel {...props} onLayout={onLayout} />
+    </LoadPictures>
+  );
+});
+
 function feedEntry(row: FeedEntry, cardPosition: number): React.JSX.Element {
   return row.entry === 'BannerCarousel' ? (
-    <BannerCarousel {...row.inputs} cardPosition={cardPosition} />
+    <FeedBannerCarousel {...row.inputs} cardPosition={cardPosition} />
   ) : (
     <HomeCard {...row.inputs} cardPosition={cardPosition} />
   );

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { cameraPermission, scrollHome } from '#/home/testing/homeHarness';
 import {
+  bannerCampaign,
   dealsAnswer,
   fakeCategories,
+  fakeBanners,
   fakeDeals,
   fakeProducts,
   productsAnswer,
@@ -53,9 +55,9 @@ describe('a card against the viewport', () => {
 /** A memo view's instances carry the function it wraps as their type. */
 const REMOTE_IMAGE = new Set<unknown>([RemoteImage, (RemoteImage as { type?: unknown }).type]);
 
-/** Of a card's remote images that have an address, how many draw it and how many wait. */
-function pictures(card: ReactTestInstance): { loading: number; waiting: number } {
-  const addressed = card
+/** Of an entry's remote images that have an address, how many draw it and how many wait. */
+function pictures(entry: ReactTestInstance): { loading: number; waiting: number } {
+  const addressed = entry
     .findAll(node => REMOTE_IMAGE.has(node.type), { deep: true })
     .filter(image => usableUri(image.props.uri));
   const loading = addressed.filter(
@@ -64,40 +66,49 @@ function pictures(card: ReactTestInstance): { loading: number; waiting: number }
   return { loading, waiting: addressed.length - loading };
 }
 
-/** Every card's pictures, loading where `near` says so and waiting elsewhere. */
-function expectPictures(near: (card: number) => boolean): void {
-  const drawn = cards().map(pictures);
-  expect(drawn.map(({ loading }, card) => (near(card) ? 0 : loading))).toEqual(drawn.map(() => 0));
-  expect(drawn.map(({ waiting }, card) => (near(card) ? waiting : 0))).toEqual(drawn.map(() => 0));
+/** Every entry's pictures, loading where `near` says so and waiting elsewhere. */
+function expectPictures(near: (entry: number) => boolean): void {
+  const drawn = entries().map(pictures);
+  expect(drawn.map(({ loading }, entry) => (near(entry) ? 0 : loading))).toEqual(
+    drawn.map(() => 0),
+  );
+  expect(drawn.map(({ waiting }, entry) => (near(entry) ? waiting : 0))).toEqual(
+    drawn.map(() => 0),
+  );
   expect(drawn.filter(({ loading, waiting }) => loading + waiting > 0).length).toBeGreaterThan(10);
 }
 
-function cards(): ReactTestInstance[] {
-  return screen.getAllByTestId(/^homeCard-/);
+/** The drawn entries of the feed, cards and banner carousels, top to bottom. */
+function entries(): ReactTestInstance[] {
+  return screen.getAllByTestId(/^(homeCard-\d+|bannerCarousel)$/);
 }
 
 function answerFeed(host: RecordingHost): void {
   act(() => {
     host.answerAll('getDeals', dealsAnswer('DOD', fakeDeals(3)));
     host.answerAll('getCategory', fakeCategories(3));
-    host.answerAll('callGenericServerAPI', { fail: true });
+    host.answerAll('callGenericServerAPI', bannerCampaign(fakeBanners(2)));
     host.answerAll(undefined, productsAnswer(fakeProducts(3), 3));
   });
 }
 
-/** The platform's layout of the home screen: the scroll view, then the feed's cards. */
+/** The scroll view's size, which the home screen reads at its first drawing. */
 function layOutScrollView(): void {
   fireEvent(screen.getByTestId('homeScroll'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: SCREEN } },
   });
 }
 
-/** Stacks the cards below the header at the heights their styles give; returns their boxes. */
-function layOutCards(headerHeight: number): Band[] {
+/** A carousel's height comes from its pages; any will do for where it stands. */
+const CAROUSEL_HEIGHT = 190;
+
+/** Stacks the entries below the header, cards at the heights their styles give; their boxes. */
+function layOutEntries(headerHeight: number): Band[] {
   let y = headerHeight;
-  return cards().map(card => {
-    const box = { top: y, height: StyleSheet.flatten(card.props.style).height };
-    fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, ...box } } });
+  return entries().map(entry => {
+    const height = StyleSheet.flatten(entry.props.style)?.height ?? CAROUSEL_HEIGHT;
+    const box = { top: y, height };
+    fireEvent(entry, 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height } } });
     y += box.height;
     return box;
   });
@@ -128,15 +139,15 @@ async function loadedFeed(): Promise<RecordingHost> {
 
 it('loads every picture of a feed that is never laid out', async () => {
   answerFeed(await loadedFeed());
-  expect(cards()).toHaveLength(17);
+  expect(entries()).toHaveLength(25);
   expectPictures(() => true);
 });
 
-it('places cards in the scroll content itself, beside the header, where scrolling is measured', async () => {
+it('places the entries in the scroll content itself, beside the header, where scrolls are measured', async () => {
   answerFeed(await loadedFeed());
   const content = hostParent(header());
   expect(hostParent(content)).toBe(screen.getByTestId('homeScroll'));
-  expect(cards().map(hostParent)).toEqual(cards().map(() => content));
+  expect(entries().map(hostParent)).toEqual(entries().map(() => content));
 });
 
 describe('on a laid-out screen', () => {
@@ -144,27 +155,27 @@ describe('on a laid-out screen', () => {
     const host = await loadedFeed();
     layOutScrollView();
     answerFeed(host);
-    // Drawn before the platform has placed them: none of them knows yet whether it is near.
+    // Drawn before the platform has placed them: none knows yet whether it is near.
     expectPictures(() => false);
-    return layOutCards(StyleSheet.flatten(header().props.style).height);
+    return layOutEntries(StyleSheet.flatten(header().props.style).height);
   }
 
-  /** A scroll position that brings the first card starting three screens down near. */
-  function farCardInReach(boxes: Band[]): number {
+  /** A scroll position that brings the first entry starting three screens down near. */
+  function farEntryInReach(boxes: Band[]): number {
     const far = boxes.find(box => box.top >= 3 * SCREEN);
     return far!.top - 2 * SCREEN + 1;
   }
 
-  it('loads the pictures of the cards within two screens of the top only', async () => {
+  it('loads the pictures of the entries within two screens of the top only', async () => {
     const boxes = await laidOutFeed();
-    expectPictures(card => nearAt(0)(boxes[card]!));
+    expectPictures(entry => nearAt(0)(boxes[entry]!));
     expect(boxes.filter(box => !nearAt(0)(box)).length).toBeGreaterThan(5);
   });
 
-  it('loads far cards once a scroll brings them near, and keeps what they loaded', async () => {
+  it('loads far entries once a scroll brings them near, and keeps what they loaded', async () => {
     const boxes = await laidOutFeed();
-    const scrollY = farCardInReach(boxes);
-    const loaded = (card: number) => nearAt(0)(boxes[card]!) || nearAt(scrollY)(boxes[card]!);
+    const scrollY = farEntryInReach(boxes);
+    const loaded = (entry: number) => nearAt(0)(boxes[entry]!) || nearAt(scrollY)(boxes[entry]!);
     scrollHome(scrollY);
     expectPictures(loaded);
     scrollHome(0);
@@ -181,6 +192,6 @@ describe('on a laid-out screen', () => {
     };
     // No card edge lies within these few pixels of the band's edges.
     expect(redraws(() => [1, 2, 3, 4].forEach(scrollHome))).toBe(0);
-    expect(redraws(() => scrollHome(farCardInReach(boxes)))).toBeGreaterThan(0);
+    expect(redraws(() => scrollHome(farEntryInReach(boxes)))).toBeGreaterThan(0);
   });
 });
