@@ -129,6 +129,7 @@ export function ParallaxScrollView({
         style={styles.fill}
         onScroll={onScroll}
         onLayout={onLayout}
+        onContentSizeChange={viewport?.contentResized}
         scrollEventThrottle={16}
       >
         <View style={[styles.header, { height: headerHeight }]}>

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import React, { memo, type Ref } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
 import { FEED_TITLE_SEPARATOR } from '#/host/records/touchPoints';
 import { CampaignCarousel } from './CampaignCarousel';
 import { requestFeedCampaign } from './campaignRequests';
@@ -8,6 +8,8 @@ export interface BannerCarouselProps {
   bannerCampaignId: string;
   cardPosition: number;
   showDivider?: boolean;
+  /** The carousel's outermost view, and its layout events. */
+  ref?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -16,6 +18,7 @@ export const BannerCarousel = memo(function BannerCarouselView({
   bannerCampaignId,
   cardPosition,
   showDivider,
+  ref,
   onLayout,
 }: BannerCarouselProps): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -28,6 +31,7 @@ export const BannerCarousel = memo(function BannerCarouselView({
       titleSeparator={FEED_TITLE_SEPARATOR}
       width={width}
       height={(180 * width) / 360}
+      ref={ref}
       onLayout={onLayout}
     />
   );

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, type Ref } from 'react';
 import { StyleSheet, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
 import { colors, sizes } from '#/theme';
@@ -21,7 +21,8 @@ export interface CampaignCarouselProps {
   /** Fashion only: the white frame around each picture, with `sPadding` of `bColor` below. */
   frame?: PageFrame;
   bColor?: ColorValue;
-  /** The layout events of the carousel's outermost view. */
+  /** The carousel's outermost view, and its layout events. */
+  ref?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -36,6 +37,7 @@ export function CampaignCarousel({
   height,
   frame,
   bColor,
+  ref,
   onLayout,
 }: CampaignCarouselProps): React.JSX.Element | null {
   const { mData, BannerData } = useBannerCampaign(bannerCampaignId, cardPosition, request);
@@ -58,7 +60,7 @@ export function CampaignCarousel({
     return null;
   }
   return (
-    <View testID="bannerCarousel" onLayout={onLayout}>
+    <View testID="bannerCarousel" ref={ref} onLayout={onLayout}>
       <View
         style={
           frame === undefined

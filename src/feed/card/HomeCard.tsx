@@ -22,6 +22,7 @@ export const HomeCard = memo(function HomeCardView(
   return (
     <View
       testID={`homeCard-${cardPosition}`}
+      ref={onScreen.ref}
       onLayout={onScreen.onLayout}
       style={[styles.card, { height: kind.height }, kind.extended ? styles.extended : styles.plain]}
     >

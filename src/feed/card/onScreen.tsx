@@ -1,5 +1,5 @@
 import { createContext, use, useMemo, useSyncExternalStore } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { HostInstance, LayoutChangeEvent } from 'react-native';
 
 // Where the feed's scroll view stands, and which cards it shows or soon will. Scroll events come
 // every frame while the shopper scrolls, so the viewport is a store outside React: a card reads
@@ -15,30 +15,44 @@ export interface ViewportStore {
   /** The band the scroll view shows, or null until the scroll view has been laid out. */
   read(): Band | null;
   subscribe(changed: () => void): () => void;
+  /** Hears when the content changed its size, which can move every card below the change. */
+  onContentResized(resized: () => void): () => void;
   scrolledTo(top: number): void;
   sized(height: number): void;
+  contentResized(): void;
 }
 
 /** What the scroll view tells the store; the rest is for the cards. */
-export type ViewportPublisher = Pick<ViewportStore, 'scrolledTo' | 'sized'>;
+export type ViewportPublisher = Pick<ViewportStore, 'scrolledTo' | 'sized' | 'contentResized'>;
+
+function listenerSet() {
+  const listeners = new Set<() => void>();
+  return {
+    add(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    call: () => listeners.forEach(listener => listener()),
+  };
+}
 
 export function createViewportStore(): ViewportStore {
   let top = 0;
   let height: number | undefined;
   let band: Band | null = null;
-  const listeners = new Set<() => void>();
+  const viewers = listenerSet();
+  const resizes = listenerSet();
   const publish = () => {
     band = height === undefined ? null : { top, height };
-    listeners.forEach(changed => changed());
+    viewers.call();
   };
   return {
     read: () => band,
-    subscribe(changed) {
-      listeners.add(changed);
-      return () => {
-        listeners.delete(changed);
-      };
-    },
+    subscribe: viewers.add,
+    onContentResized: resizes.add,
+    contentResized: resizes.call,
     scrolledTo(next) {
       if (next !== top) {
         top = next;
@@ -113,17 +127,35 @@ export function onScreenFlags(viewport: Band | null, box: Band | null): OnScreen
 
 /** One card's place, watched: its box as last laid out, and whether its pictures were let load. */
 function createCardWatch(viewport: ViewportStore | null) {
+  let view: HostInstance | null = null;
   let box: Band | null = null;
   // A picture that was near once keeps its source: scrolling back must not load it again.
   let picturesLet = false;
   let moved: (() => void) | undefined;
+  /**
+   * Reads the card's box from its view where the platform lays out at once (browsers and the new
+   * architecture), so that the card knows its place when it is first drawn; a browser also sends
+   * no layout event when a view only moves. Test renderers lay nothing out and leave the box to
+   * the layout events.
+   */
+  const placeNow = (): boolean => {
+    const top: unknown = view?.offsetTop;
+    const height: unknown = view?.offsetHeight;
+    if (typeof top !== 'number' || typeof height !== 'number') {
+      return false;
+    }
+    box = { top, height };
+    return true;
+  };
   return {
     subscribe(changed: () => void): () => void {
       moved = changed;
-      const stop = viewport?.subscribe(changed);
+      const stopViewing = viewport?.subscribe(changed);
+      const stopResizes = viewport?.onContentResized(() => placeNow() && changed());
       return () => {
         moved = undefined;
-        stop?.();
+        stopViewing?.();
+        stopResizes?.();
       };
     },
     read(): OnScreen {
@@ -134,6 +166,12 @@ function createCardWatch(viewport: ViewportStore | null) {
       picturesLet ||= now.pictures && band !== null && box !== null;
       return picturesLet ? (WITH_PICTURES.get(now) ?? now) : now;
     },
+    ref(drawn: HostInstance | null): void {
+      view = drawn;
+      if (placeNow()) {
+        moved?.();
+      }
+    },
     onLayout(event: LayoutChangeEvent): void {
       const { y, height } = event.nativeEvent.layout;
       box = { top: y, height };
@@ -142,15 +180,18 @@ function createCardWatch(viewport: ViewportStore | null) {
   };
 }
 
-export interface CardOnScreen extends OnScreen {
-  /** For the card's outermost view, whose parent must be the scroll view's content. */
+/** For the card's outermost view, whose parent must be the scroll view's content. */
+export interface CardPlace {
+  ref: (view: HostInstance | null) => void;
   onLayout: (event: LayoutChangeEvent) => void;
 }
+
+export interface CardOnScreen extends OnScreen, CardPlace {}
 
 /** Where the calling card stands against the feed's viewport. */
 export function useCardOnScreen(): CardOnScreen {
   const viewport = use(ViewportContext);
   const watch = useMemo(() => createCardWatch(viewport), [viewport]);
   const place = useSyncExternalStore(watch.subscribe, watch.read);
-  return useMemo(() => ({ onLayout: watch.onLayout, ...place }), [watch, place]);
+  return useMemo(() => ({ ref: watch.ref, onLayout: watch.onLayout, ...place }), [watch, place]);
 }

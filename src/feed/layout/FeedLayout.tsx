@@ -31,10 +31,10 @@ class FeedEntryBoundary extends React.Component<React.PropsWithChildren, Boundar
 const FeedBannerCarousel = memo(function FeedBannerCarouselView(
   props: BannerCarouselProps,
 ): React.JSX.Element {
-  const { onLayout, pictures } = useCardOnScreen();
+  const { ref, onLayout, pictures } = useCardOnScreen();
   return (
     <LoadPictures value={pictures}>
-      <BannerCarousel {...props} onLayout={onLayout} />
+      <BannerCarousel {...props} ref={ref} onLayout={onLayout} />
     </LoadPictures>
   );
 });

@@ -1,5 +1,6 @@
-import { Alert, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert, StyleSheet, type HostInstance } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { cameraPermission, scrollHome } from '#/home/testing/homeHarness';
 import {
@@ -18,7 +19,13 @@ import type { RecordingHost } from '#/testing/recordingHost';
 import { renderRoot } from '#/testing/renderRoot';
 import { flushPromises } from '#/testing/time';
 import { CardStrip } from '../CardStrip';
-import { onScreenFlags, type Band } from '../onScreen';
+import {
+  ViewportContext,
+  createViewportStore,
+  onScreenFlags,
+  useCardOnScreen,
+  type Band,
+} from '../onScreen';
 import { rendersOf } from '../testing/renderCounter';
 
 // Which cards of the feed load their pictures: those near the scroll view's viewport once the
@@ -49,6 +56,39 @@ describe('a card against the viewport', () => {
     ['a card ending more than a screen above', viewport, at(0, 240), [false, false, false]],
   ])('%s', (_, screenBand, box, [visible, near, loads]) => {
     expect(onScreenFlags(screenBand, box)).toEqual({ visible, near, pictures: loads });
+  });
+});
+
+describe('a card that reads its box from its view', () => {
+  /** A view of a platform that lays out at once, as browsers and the new architecture do. */
+  const laidOutView = (offsetTop: number) => ({ offsetTop, offsetHeight: 200 });
+  const asView = (view: object) => view as HostInstance;
+
+  function watchedCard() {
+    const viewport = createViewportStore();
+    viewport.sized(SCREEN);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ViewportContext value={viewport}>{children}</ViewportContext>
+    );
+    return { viewport, card: renderHook(useCardOnScreen, { wrapper }).result };
+  }
+
+  it('knows its place as soon as its view is drawn', () => {
+    const { card } = watchedCard();
+    act(() => card.current.ref(asView(laidOutView(3000))));
+    expect(card.current).toMatchObject({ visible: false, near: false, pictures: false });
+    act(() => card.current.ref(asView(laidOutView(100))));
+    expect(card.current).toMatchObject({ visible: true, pictures: true });
+  });
+
+  it('reads its box again when the content above it changes size, which moves it silently', () => {
+    const { viewport, card } = watchedCard();
+    const moving = laidOutView(3000);
+    act(() => card.current.ref(asView(moving)));
+    moving.offsetTop = 1000;
+    expect(card.current.near).toBe(false);
+    act(() => viewport.contentResized());
+    expect(card.current).toMatchObject({ visible: false, near: true, pictures: true });
   });
 });
 
