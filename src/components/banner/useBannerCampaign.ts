@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { onHostEvent } from '#/host/hostEvents';
@@ -45,7 +45,9 @@ export function useBannerCampaign(
       const banners = bannersOf(campaign);
       if (mounted && !loaded.current && campaign !== null && banners.length > 0) {
         loaded.current = true;
-        setHeld({ mData: campaign, BannerData: banners });
+        // Drawn in a transition like the cards' answers, so that the feed's start-up draws in
+        // slices a tap can come between.
+        startTransition(() => setHeld({ mData: campaign, BannerData: banners }));
       }
     };
 

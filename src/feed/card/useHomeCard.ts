@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppConstants, type CardType, type DisplayType } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
@@ -14,7 +14,12 @@ import {
   type CardData,
 } from './cardAnswers';
 import { cardTitleText } from './cardLook';
-import { TICK_MS, countdownTick, createCountdownSignal, type CountdownSignal } from '../tiles/countdown';
+import {
+  TICK_MS,
+  countdownTick,
+  createCountdownSignal,
+  type CountdownSignal,
+} from '../tiles/countdown';
 import { titleEndSelected } from './titleEndSelected';
 
 const { CARD_TYPE, DEALS_TYPE, EVENT } = AppConstants;
@@ -69,11 +74,25 @@ function createCardBehaviour(
   let lastAppState: AppStateStatus = AppState.currentState;
   const countdownSignal = createCountdownSignal();
 
+  /** Holds the next state; false once the card was removed, as nobody is left to draw for. */
+  const hold = (next: CardData): boolean => {
+    if (removed) {
+      return false;
+    }
+    held = next;
+    return true;
+  };
+  // An answer's tiles are most of what the feed draws at start-up, so answers draw in a
+  // transition: React renders them a slice at a time and lets a tap draw in between.
   const store = (next: CardData) => {
-    // An answer that comes after the card was removed has nobody to draw for.
-    if (!removed) {
-      held = next;
-      draw(held);
+    if (hold(next)) {
+      startTransition(() => draw(next));
+    }
+  };
+  // What the shopper caused or is watching (a clear, run-out deals leaving) draws at once.
+  const storeNow = (next: CardData) => {
+    if (hold(next)) {
+      draw(next);
     }
   };
 
@@ -93,7 +112,7 @@ function createCardBehaviour(
       // Only the times changed: the time labels draw them; the card and its strip stay as drawn.
       countdownSignal.publish();
     } else if (remaining.length > 0) {
-      store({ ...held, mListData: remaining });
+      storeNow({ ...held, mListData: remaining });
       countdownSignal.publish();
     } else {
       // The last deals ran out: they stay on screen until the new answer replaces them.
@@ -223,7 +242,7 @@ function createCardBehaviour(
         ...inputs,
         mData: held.mData,
         shownCount: held.mListData.length,
-        onCleared: () => store(NOT_LOADED),
+        onCleared: () => storeNow(NOT_LOADED),
       });
     },
   };
