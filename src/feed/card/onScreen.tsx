@@ -133,10 +133,11 @@ function createCardWatch(viewport: ViewportStore | null) {
   let picturesLet = false;
   let moved: (() => void) | undefined;
   /**
-   * Reads the card's box from its view where the platform lays out at once (browsers and the new
-   * architecture), so that the card knows its place when it is first drawn; a browser also sends
-   * no layout event when a view only moves. Test renderers lay nothing out and leave the box to
-   * the layout events.
+   * Reads the card's box from its view, where the platform can (browsers and the new
+   * architecture), after the content changed size: a browser sends no layout event for a view
+   * that only moves. The content has just been laid out then, so the read costs no layout of its
+   * own; read while drawing, it would lay the whole feed out in the middle of a commit. Test
+   * renderers give no box and leave it to the layout events.
    */
   const placeNow = (): boolean => {
     const top: unknown = view?.offsetTop;
@@ -168,9 +169,6 @@ function createCardWatch(viewport: ViewportStore | null) {
     },
     ref(drawn: HostInstance | null): void {
       view = drawn;
-      if (placeNow()) {
-        moved?.();
-      }
     },
     onLayout(event: LayoutChangeEvent): void {
       const { y, height } = event.nativeEvent.layout;

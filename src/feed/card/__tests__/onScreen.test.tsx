@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Alert, StyleSheet, type HostInstance } from 'react-native';
+import { Alert, StyleSheet, type HostInstance, type LayoutChangeEvent } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { cameraPermission, scrollHome } from '#/home/testing/homeHarness';
@@ -59,37 +59,25 @@ describe('a card against the viewport', () => {
   });
 });
 
-describe('a card that reads its box from its view', () => {
-  /** A view of a platform that lays out at once, as browsers and the new architecture do. */
-  const laidOutView = (offsetTop: number) => ({ offsetTop, offsetHeight: 200 });
-  const asView = (view: object) => view as HostInstance;
-
-  function watchedCard() {
-    const viewport = createViewportStore();
-    viewport.sized(SCREEN);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ViewportContext value={viewport}>{children}</ViewportContext>
-    );
-    return { viewport, card: renderHook(useCardOnScreen, { wrapper }).result };
-  }
-
-  it('knows its place as soon as its view is drawn', () => {
-    const { card } = watchedCard();
-    act(() => card.current.ref(asView(laidOutView(3000))));
-    expect(card.current).toMatchObject({ visible: false, near: false, pictures: false });
-    act(() => card.current.ref(asView(laidOutView(100))));
-    expect(card.current).toMatchObject({ visible: true, pictures: true });
+it('reads its box from its view again when the content changes size, which moves it silently', () => {
+  const viewport = createViewportStore();
+  viewport.sized(SCREEN);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ViewportContext value={viewport}>{children}</ViewportContext>
+  );
+  const card = renderHook(useCardOnScreen, { wrapper }).result;
+  // A view of a platform that lays out at once, as browsers and the new architecture do.
+  const view = { offsetTop: 3000, offsetHeight: 200 };
+  act(() => {
+    card.current.ref(view as HostInstance);
+    card.current.onLayout({
+      nativeEvent: { layout: { x: 0, y: 3000, width: 360, height: 200 } },
+    } as LayoutChangeEvent);
   });
-
-  it('reads its box again when the content above it changes size, which moves it silently', () => {
-    const { viewport, card } = watchedCard();
-    const moving = laidOutView(3000);
-    act(() => card.current.ref(asView(moving)));
-    moving.offsetTop = 1000;
-    expect(card.current.near).toBe(false);
-    act(() => viewport.contentResized());
-    expect(card.current).toMatchObject({ visible: false, near: true, pictures: true });
-  });
+  expect(card.current).toMatchObject({ near: false, pictures: false });
+  view.offsetTop = 1000;
+  act(() => viewport.contentResized());
+  expect(card.current).toMatchObject({ visible: false, near: true, pictures: true });
 });
 
 /** A memo view's instances carry the function it wraps as their type. */
