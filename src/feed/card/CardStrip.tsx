@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Activity } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryItem, DealItem, DealResult, JsonObject } from '#/host/records/types';
 import { CategoryTile } from '../tiles/CategoryTile';
@@ -12,6 +12,11 @@ import type { CountdownSignal } from '../tiles/countdown';
 
 export interface CardStripProps {
   entries: readonly JsonObject[];
+  /**
+   * Whether the strip is drawn. A hidden strip is rendered at the lowest priority, once nothing
+   * else waits, and has no effects and no layout; showing it later costs little.
+   */
+  shown: boolean;
   tile: StripTileKind;
   extended: boolean;
   cartType: string;
@@ -41,7 +46,7 @@ function stripKeys(entries: readonly JsonObject[]): string[] {
   });
 }
 
-type TileProps = Omit<CardStripProps, 'entries' | 'extended' | 'showMore' | 'moreText'>;
+type TileProps = Omit<CardStripProps, 'entries' | 'shown' | 'extended' | 'showMore' | 'moreText'>;
 
 function stripTile(
   {
@@ -100,6 +105,7 @@ function stripTile(
  */
 export function CardStrip({
   entries,
+  shown,
   extended,
   showMore,
   moreText,
@@ -108,26 +114,28 @@ export function CardStrip({
   const keys = stripKeys(entries);
   const gap = extended ? styles.extendedGap : styles.plainGap;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={extended ? styles.extendedStrip : styles.plainStrip}
-    >
-      {entries.map((entry, index) => (
-        <React.Fragment key={keys[index]}>
-          {index > 0 && <View style={gap} />}
-          {stripTile(tileProps, entry, index)}
-        </React.Fragment>
-      ))}
-      {showMore && (
-        <ViewMoreTile
-          ViewMoreCount={tileProps.ViewMoreCount}
-          ViewMoreText={moreText}
-          cartType={tileProps.cartType}
-          cardPosition={tileProps.cardPosition}
-        />
-      )}
-    </ScrollView>
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={extended ? styles.extendedStrip : styles.plainStrip}
+      >
+        {entries.map((entry, index) => (
+          <React.Fragment key={keys[index]}>
+            {index > 0 && <View style={gap} />}
+            {stripTile(tileProps, entry, index)}
+          </React.Fragment>
+        ))}
+        {showMore && (
+          <ViewMoreTile
+            ViewMoreCount={tileProps.ViewMoreCount}
+            ViewMoreText={moreText}
+            cartType={tileProps.cartType}
+            cardPosition={tileProps.cardPosition}
+          />
+        )}
+      </ScrollView>
+    </Activity>
   );
 }
 

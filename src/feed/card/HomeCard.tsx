@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadPictures } from '#/platform/RemoteImage.types';
+import { SKIP_WHEN_OFFSCREEN } from '#/platform/skipWhenOffscreen';
 import { colors, sizes } from '#/theme';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';
 import { cardKind, shownText } from './cardLook';
 import { useCardOnScreen } from './onScreen';
-import { useHomeCard, type HomeCardInputs } from './useHomeCard';
+import { useHomeCard, useStripShown, type HomeCardInputs } from './useHomeCard';
 
 /** One card of the feed; without entries to show it takes no space at all. */
 export const HomeCard = memo(function HomeCardView(
@@ -14,6 +15,7 @@ export const HomeCard = memo(function HomeCardView(
 ): React.JSX.Element | null {
   const card = useHomeCard(props);
   const onScreen = useCardOnScreen();
+  const stripShown = useStripShown(onScreen);
   if (!card.visible) {
     return null;
   }
@@ -24,7 +26,12 @@ export const HomeCard = memo(function HomeCardView(
       testID={`homeCard-${cardPosition}`}
       ref={onScreen.ref}
       onLayout={onScreen.onLayout}
-      style={[styles.card, { height: kind.height }, kind.extended ? styles.extended : styles.plain]}
+      style={[
+        styles.card,
+        { height: kind.height },
+        kind.extended ? styles.extended : styles.plain,
+        SKIP_WHEN_OFFSCREEN,
+      ]}
     >
       <CardTitleRow
         title={card.titleText}
@@ -35,6 +42,7 @@ export const HomeCard = memo(function HomeCardView(
       <LoadPictures value={onScreen.pictures}>
         <CardStrip
           entries={card.mListData}
+          shown={stripShown}
           tile={kind.tile}
           extended={kind.extended}
           cartType={cardType}
@@ -54,7 +62,8 @@ export const HomeCard = memo(function HomeCardView(
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'column' },
+  // The divider stays at the bottom while the strip is hidden; a shown strip fills the space.
+  card: { flexDirection: 'column', justifyContent: 'space-between' },
   plain: { backgroundColor: colors.cardBackground },
   extended: { backgroundColor: colors.extendedCardBackground },
   divider: { height: sizes.entryGap, backgroundColor: '#efefef' },

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppConstants, type CardType, type DisplayType } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
@@ -14,6 +14,7 @@ import {
   type CardData,
 } from './cardAnswers';
 import { cardTitleText } from './cardLook';
+import type { OnScreen } from './onScreen';
 import {
   TICK_MS,
   countdownTick,
@@ -281,4 +282,17 @@ export function useHomeCard(inputs: HomeCardInputs): HomeCardModel {
     countdown: card.countdown,
     titleEndSelected: card.titleEndSelected,
   };
+}
+
+/**
+ * Whether the card's strip is drawn. The strip waits for the card's place to be known, so that
+ * the answers draw the cards' frames first and React renders each strip when its turn comes: at
+ * once for a card in sight, in a deferred render for every other. Where nothing is laid out
+ * (tests) every place counts as in sight. Before its place is known the card is in sight but
+ * may not load pictures yet: that is the one case of the flags where the strip waits.
+ */
+export function useStripShown({ visible, pictures }: OnScreen): boolean {
+  const placed = pictures || !visible;
+  const deferred = useDeferredValue(placed);
+  return (visible && placed) || deferred;
 }
