@@ -112,20 +112,21 @@ export function CardStrip({
   ...tileProps
 }: CardStripProps): React.JSX.Element {
   const keys = stripKeys(entries);
+  const tiles = entries.map((entry, index) => (
+    <React.Fragment key={keys[index]}>{stripTile(tileProps, entry, index)}</React.Fragment>
+  ));
   const gap = extended ? styles.extendedGap : styles.plainGap;
+  // The gaps go between tiles only; the view-more tile keeps its own distance from the last
+  // tile, so beside it the tiles take a row of their own.
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         style={extended ? styles.extendedStrip : styles.plainStrip}
+        contentContainerStyle={showMore ? undefined : gap}
       >
-        {entries.map((entry, index) => (
-          <React.Fragment key={keys[index]}>
-            {index > 0 && <View style={gap} />}
-            {stripTile(tileProps, entry, index)}
-          </React.Fragment>
-        ))}
+        {showMore ? <View style={[styles.row, gap]}>{tiles}</View> : tiles}
         {showMore && (
           <ViewMoreTile
             ViewMoreCount={tileProps.ViewMoreCount}
@@ -142,6 +143,7 @@ export function CardStrip({
 const styles = StyleSheet.create({
   plainStrip: { flex: 1 },
   extendedStrip: { flex: 1, marginLeft: 14, marginTop: 10, marginBottom: 16 },
-  plainGap: { width: 3 },
-  extendedGap: { width: 10 },
+  row: { flexDirection: 'row' },
+  plainGap: { columnGap: 3 },
+  extendedGap: { columnGap: 10 },
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '#/theme';
 
 export interface CardTitleRowProps {
@@ -27,14 +27,16 @@ export const CardTitleRow = memo(function CardTitleRowView({
         {title}
       </Text>
       {endText !== '' && (
-        <Pressable testID="titleEndText" accessibilityLabel="titleEndText" onPress={onEndPress}>
-          <Text
-            allowFontScaling={false}
-            style={[styles.text, styles.link, !extended && styles.plainLink]}
-          >
-            {endText}
-          </Text>
-        </Pressable>
+        // A text takes taps itself: the link needs no touch area around it.
+        <Text
+          testID="titleEndText"
+          accessibilityLabel="titleEndText"
+          onPress={onEndPress}
+          allowFontScaling={false}
+          style={[styles.text, styles.link, !extended && styles.plainLink]}
+        >
+          {endText}
+        </Text>
       )}
     </View>
   );

@@ -36,14 +36,7 @@ export const DealOfTheDayTile = memo(function DealOfTheDayTileView(
       badgeText={tileBadgeText}
       style={styles.tile}
     >
-      <View style={styles.pictureArea}>
-        <RemoteImage
-          testID="dealPicture"
-          uri={picture}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </View>
+      <RemoteImage testID="dealPicture" uri={picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.divider} />
       <View style={styles.details}>
         <DealTitle title={title} style={[styles.text, styles.title]} />
@@ -68,8 +61,8 @@ const styles = StyleSheet.create({
     borderWidth: sizes.hairline,
     borderColor: colors.hairline,
   },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 98, height: 103 },
+  // Auto margins share the room above the divider, so the picture sits in its middle.
+  picture: { width: 98, height: 103, alignSelf: 'center', marginVertical: 'auto' },
   divider: { height: sizes.hairline, backgroundColor: colors.hairline },
   details: {
     height: 55,

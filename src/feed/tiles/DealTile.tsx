@@ -26,9 +26,7 @@ export const DealTile = memo(function DealTileView(props: DealTileProps): React.
     >
       <RemoteImage testID="dealPicture" uri={picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.divider} />
-      <View style={styles.titleArea}>
-        <DealTitle title={title} style={styles.text} />
-      </View>
+      <DealTitle title={title} style={[styles.text, styles.title]} />
       <DealPrice
         logo={logo}
         price={price}
@@ -51,7 +49,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 95, height: 95, margin: 5 },
   divider: { height: sizes.hairline, backgroundColor: colors.hairline },
-  titleArea: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
+  title: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
   text: { fontSize: 10, fontFamily: fonts.condensed, color: colors.textCard },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingBottom: 5 },
   logo: { width: 13, height: 13 },

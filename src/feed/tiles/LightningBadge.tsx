@@ -19,27 +19,19 @@ export const LightningBadge = memo(function LightningBadgeView({
   return (
     <View style={styles.lightning}>
       <HostImage name="lightning_badge_pdp" style={StyleSheet.absoluteFill} resizeMode="contain" />
-      <View style={styles.lightningRow}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.lightningText}>
-          {' Ends in'}
-          <Text style={styles.bold}>
-            <LightningTimeLabel item={item} countdown={countdown} />
-          </Text>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.lightningText}>
+        {' Ends in'}
+        <Text style={styles.bold}>
+          <LightningTimeLabel item={item} countdown={countdown} />
         </Text>
-      </View>
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   lightning: { width: 90, height: 18, alignItems: 'center', justifyContent: 'center' },
-  lightningRow: {
-    width: 70,
-    height: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lightningText: { fontSize: 8, fontFamily: fonts.condensed, color: colors.surface },
+  // At most as wide as the drawable's plain middle; centred over it like the drawable itself.
+  lightningText: { maxWidth: 70, fontSize: 8, fontFamily: fonts.condensed, color: colors.surface },
   bold: { fontWeight: 'bold' },
 });

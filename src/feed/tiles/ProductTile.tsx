@@ -67,11 +67,14 @@ export const ProductTile = memo(function ProductTileView({
         resizeMode="contain"
       />
       <View style={styles.divider} />
-      <View style={styles.titleArea}>
-        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
-          {title}
-        </Text>
-      </View>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.text, styles.title]}
+      >
+        {title}
+      </Text>
       <View style={styles.priceRow}>
         <RemoteImage
           testID="storeLogo"
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
   // A style of its own rather than a list, so that the memoised image sees the same style.
   recentsPicture: { width: 95, height: 120, margin: 5 },
   divider: { height: sizes.hairline, backgroundColor: colors.hairline },
-  titleArea: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
+  title: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
   text: { fontSize: 10, fontFamily: fonts.condensed, color: colors.textCard },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingBottom: 5 },
   logo: { width: 13, height: 13 },

@@ -29,9 +29,7 @@ const BADGE_WIDTH = 45;
 
 const ProductImage = memo(function ProductImageView({ picture }: { picture: unknown }) {
   return (
-    <View style={styles.pictureArea}>
-      <RemoteImage testID="dealPicture" uri={picture} style={styles.picture} resizeMode="contain" />
-    </View>
+    <RemoteImage testID="dealPicture" uri={picture} style={styles.picture} resizeMode="contain" />
   );
 });
 
@@ -100,8 +98,7 @@ const styles = StyleSheet.create({
     borderWidth: sizes.hairline,
     borderColor: colors.hairline,
   },
-  pictureArea: { justifyContent: 'center', paddingHorizontal: 5 },
-  picture: { width: 123, height: 124 },
+  picture: { width: 123, height: 124, marginHorizontal: 5, alignSelf: 'center' },
   divider: { width: sizes.hairline, backgroundColor: colors.hairline },
   details: {
     flex: 1,
