@@ -72,19 +72,21 @@ const FACES: readonly Face[] = [
   },
 ];
 
+/**
+ * Each family gets its own face of the file, by its address: the browser's font loader fetches
+ * and reads it. A face made from the file's bytes is read on the page's thread when it is made,
+ * once per family, which held the first draw back by about a tenth of a second.
+ */
 async function addFace(face: Face, subset: keyof Face['files']): Promise<void> {
-  const response = await fetch(face.files[subset]);
-  const data = await response.arrayBuffer();
-  // One download per file; each family gets its own copy of the bytes.
   await Promise.all(
     face.families.map(family => {
-      const fontFace = new FontFace(family, data, {
+      const fontFace = new FontFace(family, `url(${face.files[subset]})`, {
         weight: face.weight,
         style: face.style,
         unicodeRange: subsets[subset],
       });
       document.fonts.add(fontFace);
-      return fontFace.loaded;
+      return fontFace.load();
     }),
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useImperativeHandle, useMemo, type Ref } from 'react';
+import React, { memo, useDeferredValue, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 import { colors } from '#/theme';
@@ -48,48 +48,56 @@ export const HomeDrawer = memo(function HomeDrawerView({
     };
   }, [drawerLayout]);
 
+  // The drawer is closed when the home screen first draws: its menu draws just after, in a
+  // deferred render, so that the first frame holds only what the shopper sees. What the menu
+  // asks of the host is asked at mount all the same.
+  const menuDrawn = useDeferredValue(true, false);
   return (
     <ScrollView testID="homeDrwer" accessibilityLabel="homeDrawer" style={styles.drawer}>
-      <DrawerProfileHeader
-        profileData={drawer.profileData}
-        userImageURI={drawer.userImageURI}
-        onEditProfile={taps.editProfile}
-      />
-      {drawer.profileData === null && (
-        <Pressable
-          testID="signUpText"
-          accessibilityLabel="signUpText"
-          onPress={taps.signUp}
-          style={styles.signUp}
-        >
-          <Text allowFontScaling={false} style={styles.signUpText}>
-            {' Sign Up '}
-          </Text>
-        </Pressable>
+      {menuDrawn && (
+        <>
+          <DrawerProfileHeader
+            profileData={drawer.profileData}
+            userImageURI={drawer.userImageURI}
+            onEditProfile={taps.editProfile}
+          />
+          {drawer.profileData === null && (
+            <Pressable
+              testID="signUpText"
+              accessibilityLabel="signUpText"
+              onPress={taps.signUp}
+              style={styles.signUp}
+            >
+              <Text allowFontScaling={false} style={styles.signUpText}>
+                {' Sign Up '}
+              </Text>
+            </Pressable>
+          )}
+          {drawer.isOfferURLAvailable && (
+            <DrawerMenuRow image="qv_ic_offers" label="Offers" divider onPress={taps.offers} />
+          )}
+          <DrawerMenuRow
+            image="qv_ic_notifications"
+            label="Notifications"
+            badgeCount={drawer.notificationCount}
+            divider
+            onPress={taps.notification}
+          />
+          <DrawerMenuRow image="qv_ic_pictures" label="Images" divider onPress={taps.images} />
+          <DrawerMenuRow
+            image="qv_ic_wishlist"
+            label={drawer.myWishlistText}
+            divider
+            onPress={taps.myWishlist}
+          />
+          <DrawerMenuRow
+            image="qv_ic_settings"
+            label="Settings"
+            divider={false}
+            onPress={taps.setting}
+          />
+        </>
       )}
-      {drawer.isOfferURLAvailable && (
-        <DrawerMenuRow image="qv_ic_offers" label="Offers" divider onPress={taps.offers} />
-      )}
-      <DrawerMenuRow
-        image="qv_ic_notifications"
-        label="Notifications"
-        badgeCount={drawer.notificationCount}
-        divider
-        onPress={taps.notification}
-      />
-      <DrawerMenuRow image="qv_ic_pictures" label="Images" divider onPress={taps.images} />
-      <DrawerMenuRow
-        image="qv_ic_wishlist"
-        label={drawer.myWishlistText}
-        divider
-        onPress={taps.myWishlist}
-      />
-      <DrawerMenuRow
-        image="qv_ic_settings"
-        label="Settings"
-        divider={false}
-        onPress={taps.setting}
-      />
     </ScrollView>
   );
 });
