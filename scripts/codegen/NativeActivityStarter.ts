@@ -1,7 +1,7 @@
 import { TurboModuleRegistry, type CodegenTypes, type TurboModule } from 'react-native';
 
 // ActivityStarter as React Native's codegen reads it, for the Java spec that
-// scripts/generate-host-spec.mjs writes. Nothing in the app imports this file: the app reaches
+// scripts/generate-host-java.mjs writes. Nothing in the app imports this file: the app reaches
 // the module through NativeModules and src/host/ActivityStarter.ts.
 //
 // launchDealspdp, launchBanner and launchWebview are left out. Their Dynamic parameters have no

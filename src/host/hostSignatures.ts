@@ -6,9 +6,10 @@
 // Every parameter is non-null on the Kotlin side. `Dynamic` takes any JSON value and is passed on
 // exactly as received from the host's own data (absent becomes JSON null, see callHost).
 //
-// The codegen spec under scripts/codegen/ describes the same module for the Java generator, but
-// Java specs have no Dynamic (UnsafeMixed comes out as ReadableMap), so this table, not that
-// spec, is the source of truth; a test keeps the two in agreement wherever the spec can speak.
+// The TypeScript module description under scripts/codegen/ feeds React Native's Java generator,
+// but generated Java classes have no Dynamic (UnsafeMixed comes out as ReadableMap), so this
+// table is the source of truth; a test keeps the two in agreement wherever codegen can express a
+// method.
 
 /** A parameter type of the Kotlin method. */
 export type NativeType = 'String' | 'Double' | 'ReadableMap' | 'Dynamic' | 'Callback';

@@ -1,6 +1,6 @@
 // Runs React Native's codegen on the ActivityStarter spec beside this file: the TypeScript parser
 // turns it into a schema (what combine-js-to-schema-cli.js does), and GenerateModuleJavaSpec turns
-// the schema into the abstract Java class. scripts/generate-host-spec.mjs writes the class out; a
+// the schema into the abstract Java class. scripts/generate-host-java.mjs writes the class out; a
 // test holds its methods against src/host/hostSignatures.ts.
 const path = require('node:path');
 const { combineSchemas } = require('@react-native/codegen/lib/cli/combine/combine-js-to-schema');

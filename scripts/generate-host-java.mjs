@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { generateJavaSpec } = createRequire(import.meta.url)('./codegen/javaSpec.js');
+const { generateJavaSpec } = createRequire(import.meta.url)('./codegen/javaModule.js');
 
 const outDir = process.argv[2] ?? 'dist/android/codegen';
 

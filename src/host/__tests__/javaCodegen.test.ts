@@ -3,7 +3,7 @@ import { HOST_OPERATIONS, HOST_SIGNATURES, type NativeType } from '../hostSignat
 // The Java spec that codegen makes from scripts/codegen/NativeActivityStarter.ts must say what
 // the table says, wherever codegen can say it: a method that drifts from the table fails here.
 
-const { abstractMethods, generateJavaSpec } = require('../../../scripts/codegen/javaSpec') as {
+const { abstractMethods, generateJavaSpec } = require('../../../scripts/codegen/javaModule') as {
   generateJavaSpec(): Map<string, string>;
   abstractMethods(javaSource: string): Map<string, string[][]>;
 };
