@@ -99,6 +99,14 @@ const WITH_PICTURES = new Map([
   [FAR, flags(false, false, true)],
 ]);
 
+/**
+ * Whether the card's place is known: of the cases above only an unplaced card is in sight
+ * without its pictures.
+ */
+export function placeKnown({ visible, pictures }: OnScreen): boolean {
+  return pictures || !visible;
+}
+
 function overlaps(box: Band, from: number, to: number): boolean {
   return box.top < to && box.top + box.height > from;
 }

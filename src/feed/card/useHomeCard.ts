@@ -14,7 +14,7 @@ import {
   type CardData,
 } from './cardAnswers';
 import { cardTitleText } from './cardLook';
-import type { OnScreen } from './onScreen';
+import { placeKnown, type OnScreen } from './onScreen';
 import {
   TICK_MS,
   countdownTick,
@@ -288,11 +288,12 @@ export function useHomeCard(inputs: HomeCardInputs): HomeCardModel {
  * Whether the card's strip is drawn. The strip waits for the card's place to be known, so that
  * the answers draw the cards' frames first and React renders each strip when its turn comes: at
  * once for a card in sight, in a deferred render for every other. Where nothing is laid out
- * (tests) every place counts as in sight. Before its place is known the card is in sight but
- * may not load pictures yet: that is the one case of the flags where the strip waits.
+ * (tests) every place counts as in sight; whether a place is known is the on-screen flags' own
+ * rule (`placeKnown`).
  */
-export function useStripShown({ visible, pictures }: OnScreen): boolean {
-  const placed = pictures || !visible;
+export function useStripShown(onScreen: OnScreen): boolean {
+  const { visible } = onScreen;
+  const placed = placeKnown(onScreen);
   const deferred = useDeferredValue(placed);
   return (visible && placed) || deferred;
 }
