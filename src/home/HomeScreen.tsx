@@ -30,12 +30,13 @@ const HomeFooter = memo(function HomeFooterView(): React.JSX.Element {
 });
 
 export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
-  // The drawer handle is taken the first time the drawer exists and never replaced.
+  // The drawer handle is taken once the drawer exists and never replaced. It is taken after the
+  // first frame: taken as the drawer attaches, it would make React draw the whole screen a
+  // second time, and run every mount effect of the feed, before that frame is shown.
+  const sideDrawer = useRef<SideDrawerHandle>(null);
   const [drawerLayout, setDrawerLayout] = useState<SideDrawerHandle | null>(null);
-  const takeDrawerLayout = useCallback((handle: SideDrawerHandle | null) => {
-    if (handle !== null) {
-      setDrawerLayout(held => held ?? handle);
-    }
+  useEffect(() => {
+    setDrawerLayout(held => held ?? sideDrawer.current);
   }, []);
   const homeDrawer = useRef<HomeDrawerHandle>(null);
   const drawerOpened = useCallback(() => homeDrawer.current?.drawerOpened(), []);
@@ -63,7 +64,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   return (
     <View testID="homeScreen" style={styles.screen}>
       <SideDrawer
-        ref={takeDrawerLayout}
+        ref={sideDrawer}
         drawerWidth={DRAWER_WIDTH}
         drawer={<HomeDrawer ref={homeDrawer} drawerLayout={drawerLayout} />}
         onDrawerOpen={drawerOpened}
