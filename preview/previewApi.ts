@@ -5,6 +5,12 @@ import type { Account, AnswerMode, CameraPermission } from './settings';
 
 // What the phone page puts on its window, for the host panel and for the end-to-end tests.
 
+/**
+ * Fired on the phone's window once both are there. The phone's code loads after the page itself,
+ * so a panel that finds neither when the frame has loaded waits for it.
+ */
+export const PHONE_READY = 'quorvexphoneready';
+
 export interface PreviewHostApi {
   /** The recording host installed as NativeModules.ActivityStarter. */
   host: RecordingHost;

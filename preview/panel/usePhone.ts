@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { useCallback, useEffect, useState } from 'react';
 import type { LogEntry } from '../host/previewLog';
-import type { PreviewControls, PreviewHostApi } from '../previewApi';
+import { PHONE_READY, type PreviewControls, type PreviewHostApi } from '../previewApi';
 
 export interface Phone {
   api: PreviewHostApi;
@@ -23,9 +23,14 @@ export function usePhone(): PhoneView {
   const [route, setRoute] = useState<string>();
 
   const attach = useCallback((frame: HTMLIFrameElement) => {
-    const api = frame.contentWindow?.quorvexHost;
-    const controls = frame.contentWindow?.quorvexPreview;
-    setPhone(api && controls ? { api, controls } : undefined);
+    const phoneWindow = frame.contentWindow;
+    const take = () => {
+      const api = phoneWindow?.quorvexHost;
+      const controls = phoneWindow?.quorvexPreview;
+      setPhone(api && controls ? { api, controls } : undefined);
+    };
+    take();
+    phoneWindow?.addEventListener(PHONE_READY, take, { once: true });
   }, []);
 
   useEffect(() => {

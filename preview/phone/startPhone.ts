@@ -4,7 +4,7 @@ import '../../index.js';
 import { navigationRef } from '#/navigation/routes';
 import { PreviewLog } from '../host/previewLog';
 import { createSimulatedHost } from '../host/simulatedHost';
-import type { PreviewControls } from '../previewApi';
+import { PHONE_READY, type PreviewControls } from '../previewApi';
 import { readSettings } from '../settings';
 import { setAppState } from './appLifecycle';
 import { showAlert } from './alertDialog';
@@ -58,6 +58,8 @@ window.quorvexHost = {
   },
   onRouteChange: listener => navigationRef.addListener('state', listener),
 };
+
+window.dispatchEvent(new Event(PHONE_READY));
 
 export function startPhone(): void {
   AppRegistry.runApplication('Quorvex', { rootTag: document.getElementById('root') });
