@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '#/components/TitleBar';
 import { FeedForBuild } from '#/feed/FeedForBuild';
@@ -49,6 +57,12 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   useEffect(() => {
     callHost('onHomePageRendered');
   }, []);
+
+  // The feed starts below the camera header and, in live mode, its divider; told before the
+  // first answers arrive, so that the cards that surely start in sight can draw them at once.
+  useLayoutEffect(() => {
+    viewport.feedStartsAt(cameraHeight + (isCamOn ? sizes.entryGap : 0));
+  }, [viewport, cameraHeight, isCamOn]);
 
   // BuildType is a host constant: switching live mode must not redraw the feed.
   const feed = useMemo(

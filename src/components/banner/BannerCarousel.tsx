@@ -11,7 +11,12 @@ export interface BannerCarouselProps {
   /** The carousel's outermost view, and its layout events. */
   ref?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Whether the carousel is known to be in sight, asked when its answer arrives. */
+  inSightNow?: () => boolean;
 }
+
+/** The feed's banner pictures are as wide as the window and half as high. */
+export const feedBannerHeight = (width: number): number => (180 * width) / 360;
 
 /** One banner campaign in the home feed: as wide as the window, half as high. */
 export const BannerCarousel = memo(function BannerCarouselView({
@@ -20,6 +25,7 @@ export const BannerCarousel = memo(function BannerCarouselView({
   showDivider,
   ref,
   onLayout,
+  inSightNow,
 }: BannerCarouselProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
@@ -30,9 +36,10 @@ export const BannerCarousel = memo(function BannerCarouselView({
       request={requestFeedCampaign}
       titleSeparator={FEED_TITLE_SEPARATOR}
       width={width}
-      height={(180 * width) / 360}
+      height={feedBannerHeight(width)}
       ref={ref}
       onLayout={onLayout}
+      inSightNow={inSightNow}
     />
   );
 });

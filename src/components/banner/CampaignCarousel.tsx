@@ -24,6 +24,8 @@ export interface CampaignCarouselProps {
   /** The carousel's outermost view, and its layout events. */
   ref?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Whether the carousel is known to be in sight, asked when its answer arrives. */
+  inSightNow?: () => boolean;
 }
 
 /** The body shared by the feed's and the fashion screen's banner carousels. */
@@ -39,8 +41,14 @@ export function CampaignCarousel({
   bColor,
   ref,
   onLayout,
+  inSightNow,
 }: CampaignCarouselProps): React.JSX.Element | null {
-  const { mData, BannerData } = useBannerCampaign(bannerCampaignId, cardPosition, request);
+  const { mData, BannerData } = useBannerCampaign(
+    bannerCampaignId,
+    cardPosition,
+    request,
+    inSightNow,
+  );
 
   const onBannerPress = useCallback(
     (banner: BannerItem, index: number) =>

@@ -5,6 +5,7 @@ import { onHostEvent } from '#/host/hostEvents';
 import { bannerLoadRecord } from '#/host/records/analytics';
 import { isJsonObject, parseBannerCampaign } from '#/host/records/parse';
 import type { BannerCampaign, BannerItem } from '#/host/records/types';
+import { drawAtOnce } from '#/platform/drawAtOnce';
 import type { CampaignRequest } from './campaignRequests';
 
 const { EVENT } = AppConstants;
@@ -17,6 +18,9 @@ export interface HeldCampaign {
 }
 
 const NOTHING_HELD: HeldCampaign = { mData: null, BannerData: [] };
+
+/** A carousel that is not told where it stands never counts as in sight. */
+const NEVER_KNOWN = () => false;
 
 /** The campaign's banners that can stand as a page; anything but an object has none to show. */
 function bannersOf(campaign: BannerCampaign | null): BannerItem[] {
@@ -33,6 +37,7 @@ export function useBannerCampaign(
   campaignId: string,
   cardPosition: number,
   request: CampaignRequest,
+  inSightNow: () => boolean = NEVER_KNOWN,
 ): HeldCampaign {
   const [held, setHeld] = useState<HeldCampaign>(NOTHING_HELD);
   const loaded = useRef(false);
@@ -45,9 +50,14 @@ export function useBannerCampaign(
       const banners = bannersOf(campaign);
       if (mounted && !loaded.current && campaign !== null && banners.length > 0) {
         loaded.current = true;
-        // Drawn in a transition like the cards' answers, so that the feed's start-up draws in
-        // slices a tap can come between.
-        startTransition(() => setHeld({ mData: campaign, BannerData: banners }));
+        // Drawn like the cards' answers: at once when known to be in sight, else in a
+        // transition, so that the feed's start-up draws in slices a tap can come between.
+        const next = { mData: campaign, BannerData: banners };
+        if (inSightNow()) {
+          drawAtOnce(() => setHeld(next));
+        } else {
+          startTransition(() => setHeld(next));
+        }
       }
     };
 
@@ -71,7 +81,7 @@ export function useBannerCampaign(
       mounted = false;
       stopListening();
     };
-  }, [campaignId, cardPosition, request]);
+  }, [campaignId, cardPosition, request, inSightNow]);
 
   return held;
 }

@@ -13,8 +13,8 @@ import { useHomeCard, useStripShown, type HomeCardInputs } from './useHomeCard';
 export const HomeCard = memo(function HomeCardView(
   props: HomeCardInputs,
 ): React.JSX.Element | null {
-  const card = useHomeCard(props);
   const onScreen = useCardOnScreen();
+  const card = useHomeCard(props, onScreen.inSightNow);
   const stripShown = useStripShown(onScreen);
   if (!card.visible) {
     return null;

@@ -5,6 +5,7 @@ import { callHost } from '#/host/ActivityStarter';
 import { onAppStateChange, onHostEvent } from '#/host/hostEvents';
 import { cardLoadRecord } from '#/host/records/analytics';
 import type { DealItem } from '#/host/records/types';
+import { drawAtOnce } from '#/platform/drawAtOnce';
 import {
   NOT_LOADED,
   REQUESTED,
@@ -67,6 +68,7 @@ interface CardBehaviour {
 function createCardBehaviour(
   inputs: HomeCardInputs,
   draw: (state: CardData) => void,
+  inSightNow: () => boolean,
 ): CardBehaviour {
   const { cardType, cardTitle, cardID, cardPosition } = inputs;
   let held = NOT_LOADED;
@@ -84,9 +86,15 @@ function createCardBehaviour(
     return true;
   };
   // An answer's tiles are most of what the feed draws at start-up, so answers draw in a
-  // transition: React renders them a slice at a time and lets a tap draw in between.
+  // transition: React renders them a slice at a time and lets a tap draw in between. The answer
+  // of a card in sight draws at once: the shopper waits for it, and it is one card's worth.
   const store = (next: CardData) => {
-    if (hold(next)) {
+    if (!hold(next)) {
+      return;
+    }
+    if (inSightNow()) {
+      drawAtOnce(() => draw(next));
+    } else {
       startTransition(() => draw(next));
     }
   };
@@ -257,10 +265,13 @@ export interface HomeCardModel extends CardData {
   titleEndSelected(): void;
 }
 
-/** State and actions of one card; the inputs are read once, as they never change. */
-export function useHomeCard(inputs: HomeCardInputs): HomeCardModel {
+/**
+ * State and actions of one card; the inputs are read once, as they never change. `inSightNow`
+ * tells, when an answer arrives, whether the card is in sight.
+ */
+export function useHomeCard(inputs: HomeCardInputs, inSightNow: () => boolean): HomeCardModel {
   const [state, setState] = useState(NOT_LOADED);
-  const [card] = useState(() => createCardBehaviour(inputs, setState));
+  const [card] = useState(() => createCardBehaviour(inputs, setState, inSightNow));
   useEffect(() => card.start(), [card]);
 
   const { cardType, cardTitle, cardPosition, cardID } = inputs;

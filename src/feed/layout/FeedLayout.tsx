@@ -1,10 +1,17 @@
-import React, { memo } from 'react';
-import { BannerCarousel, type BannerCarouselProps } from '#/components/banner/BannerCarousel';
+import React, { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import {
+  BannerCarousel,
+  feedBannerHeight,
+  type BannerCarouselProps,
+} from '#/components/banner/BannerCarousel';
 import { FashionEntryCard } from '#/fashion/FashionEntryCard';
 import type { AppNavigation } from '#/navigation/routes';
 import { LoadPictures } from '#/platform/RemoteImage.types';
+import { sizes } from '#/theme';
 import { HomeCard } from '../card/HomeCard';
-import { useCardOnScreen } from '../card/onScreen';
+import { cardKind } from '../card/cardLook';
+import { PlannedPlaceContext, useCardOnScreen, type Band } from '../card/onScreen';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from './feedTables';
 
 interface BoundaryState {
@@ -31,10 +38,10 @@ class FeedEntryBoundary extends React.Component<React.PropsWithChildren, Boundar
 const FeedBannerCarousel = memo(function FeedBannerCarouselView(
   props: BannerCarouselProps,
 ): React.JSX.Element {
-  const { ref, onLayout, pictures } = useCardOnScreen();
+  const { ref, onLayout, pictures, inSightNow } = useCardOnScreen();
   return (
     <LoadPictures value={pictures}>
-      <BannerCarousel {...props} ref={ref} onLayout={onLayout} />
+      <BannerCarousel {...props} ref={ref} onLayout={onLayout} inSightNow={inSightNow} />
     </LoadPictures>
   );
 });
@@ -47,15 +54,40 @@ function feedEntry(row: FeedEntry, cardPosition: number): React.JSX.Element {
   );
 }
 
+/** How high an entry is once it shows: a card by its kind, a carousel by the window's width. */
+function entryHeight(row: FeedEntry, width: number): number {
+  if (row.entry === 'BannerCarousel') {
+    return feedBannerHeight(width) + (row.inputs.showDivider === true ? sizes.entryGap : 0);
+  }
+  return cardKind(row.inputs.cardType, row.inputs.displayType).height;
+}
+
+/** Each entry's planned place: below all the entries above it, as if every one showed. */
+export function plannedPlaces(entries: readonly FeedEntry[], width: number): Band[] {
+  let top = 0;
+  return entries.map(row => {
+    const height = entryHeight(row, width);
+    const place = { top, height };
+    top += height;
+    return place;
+  });
+}
+
 /**
  * Creates every entry of a table at once, top to bottom, so that each asks for its data at
  * start-up in table order. Positions follow the table, not what is visible.
  */
 function FeedLayout({ entries }: { entries: readonly FeedEntry[] }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const places = useMemo(() => plannedPlaces(entries, width), [entries, width]);
   return (
     <>
       {entries.map((row, cardPosition) => (
-        <FeedEntryBoundary key={cardPosition}>{feedEntry(row, cardPosition)}</FeedEntryBoundary>
+        <FeedEntryBoundary key={cardPosition}>
+          <PlannedPlaceContext value={places[cardPosition] ?? null}>
+            {feedEntry(row, cardPosition)}
+          </PlannedPlaceContext>
+        </FeedEntryBoundary>
       ))}
     </>
   );

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { Alert, StyleSheet, type HostInstance, type LayoutChangeEvent } from 'react-native';
+import {
+  Alert,
+  Dimensions,
+  StyleSheet,
+  type HostInstance,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { HOME_FEED } from '#/feed/layout/feedTables';
+import { plannedPlaces } from '#/feed/layout/FeedLayout';
 import { cameraPermission, scrollHome } from '#/home/testing/homeHarness';
 import {
   bannerCampaign,
@@ -56,6 +64,39 @@ describe('a card against the viewport', () => {
     ['a card ending more than a screen above', viewport, at(0, 240), [false, false, false]],
   ])('%s', (_, screenBand, box, [visible, near, loads]) => {
     expect(onScreenFlags(screenBand, box)).toEqual({ visible, near, pictures: loads });
+  });
+});
+
+describe('a card not laid out yet, by where the feed would place it', () => {
+  const viewport: Band = { top: 0, height: SCREEN };
+  const planned = (top: number, height = 250): Band => ({ top, height });
+  const UNPLACED = [true, true, false];
+
+  it.each<[string, Band, number | null, Band | null, boolean[]]>([
+    [
+      'in sight wherever the entries above leave it',
+      viewport,
+      200,
+      planned(500),
+      [true, true, true],
+    ],
+    ['below the screen if every entry above shows', viewport, 200, planned(560), UNPLACED],
+    ['with the feed start not told', viewport, null, planned(0), UNPLACED],
+    ['without a plan', viewport, 200, null, UNPLACED],
+    // Scrolled down, the card could end up above the viewport if the entries above stay empty.
+    [
+      'above a scrolled viewport if the entries above stay empty',
+      { top: 500, height: SCREEN },
+      200,
+      planned(400),
+      UNPLACED,
+    ],
+  ])('%s', (_, band, feedTop, place, [visible, near, loads]) => {
+    expect(onScreenFlags(band, null, { feedTop, planned: place })).toEqual({
+      visible,
+      near,
+      pictures: loads,
+    });
   });
 });
 
@@ -183,9 +224,13 @@ describe('on a laid-out screen', () => {
     const host = await loadedFeed();
     layOutScrollView();
     answerFeed(host);
-    // Drawn before the platform has placed them: none knows yet whether it is near.
-    expectPictures(() => false);
-    return layOutEntries(StyleSheet.flatten(header().props.style).height);
+    // Drawn before the platform has placed them: only the entries that start in sight wherever
+    // those above them end up know where they are, and load their pictures at once.
+    const headerHeight = StyleSheet.flatten(header().props.style).height;
+    const planned = plannedPlaces(HOME_FEED, Dimensions.get('window').width);
+    expectPictures(entry => headerHeight + planned[entry]!.top < SCREEN);
+    expect(planned.filter(place => headerHeight + place.top < SCREEN).length).toBeGreaterThan(1);
+    return layOutEntries(headerHeight);
   }
 
   /** A scroll position that brings the first entry starting three screens down near. */
