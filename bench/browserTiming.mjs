@@ -207,8 +207,9 @@ async function measureApp(browser, baseURL) {
     const firstAnswer = loaded.feedAnswers[0].at;
     // Ticks of a loaded, resting feed: none while its entries were still coming in.
     const clean = ticks.filter(t => !t.mixed && t.tasks > 0 && t.start > loaded.settled);
+    // Until the feed is complete: every entry drawn and every strip with it, hidden ones too.
     const loading = longTasks
-      .filter(([at]) => at >= loaded.firstPaint && at < last.drawn)
+      .filter(([at]) => at >= loaded.firstPaint && at < loaded.settled)
       .map(([, ms]) => ms);
     const tap = tapInteraction(interactions, longTasks);
     return {
@@ -301,13 +302,13 @@ export async function measureBrowser({ onRun } = {}) {
       ok: afterLastAnswer <= ALL_DRAWN_GOAL_MS,
     },
     {
-      measure: `Browser ${CPU_SLOWDOWN}x CPU: longest task from first paint to feed drawn (ms)`,
+      measure: `Browser ${CPU_SLOWDOWN}x CPU: longest task from first paint to feed complete (ms)`,
       app: longestTask,
       goal: `<= ${LONG_TASK_GOAL_MS}`,
       ok: longestTask <= LONG_TASK_GOAL_MS,
     },
     {
-      measure: `Browser ${CPU_SLOWDOWN}x CPU: long tasks from first paint to feed drawn (ms in all; ${median(apps.map(r => r.longTasks))} tasks)`,
+      measure: `Browser ${CPU_SLOWDOWN}x CPU: long tasks from first paint to feed complete (ms in all; ${median(apps.map(r => r.longTasks))} tasks)`,
       app: app(r => r.longTaskMs),
     },
     {

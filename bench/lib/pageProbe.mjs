@@ -10,7 +10,8 @@
 //   `drawn` when the next frame has laid them out);
 //   `settled` once all requests are answered and the page stayed the same for two frames.
 // - `tileFrames`: until then, each frame after a change in the page ({ at, tiles }): how many
-//   tiles each card held (by the card's test identifier), timed once the frame has laid them out.
+//   tiles each card showed (by the card's test identifier), timed once the frame has laid them
+//   out.
 // - `firstScreen`: the cards whose top lay within the window once the feed had settled.
 // - `longTasks`: every long task of the page, as [start, duration].
 // - `interactions`: the Event Timing entries of the page's interactions ({ id, name, start,
@@ -155,7 +156,9 @@ export function installPageProbe({ entrySelector, cards, tap }) {
   const tileCounts = () => {
     const counts = {};
     for (const card of document.querySelectorAll(cards.selector)) {
-      counts[card.getAttribute('data-testid')] = card.querySelectorAll(cards.tile).length;
+      // A strip that waits hidden holds its tiles without showing them: only shown ones count.
+      const shown = [...card.querySelectorAll(cards.tile)].filter(tile => tile.checkVisibility());
+      counts[card.getAttribute('data-testid')] = shown.length;
     }
     return counts;
   };
