@@ -168,10 +168,13 @@ describe('host image resources in HOST.md', () => {
     expect([...kept].sort()).toEqual([...listed].sort());
   });
 
-  it('has a drawing of each in the browser preview', () => {
-    const drawings = readdirSync(path.join(root, 'preview/public/host-images'))
-      .filter(file => file.endsWith('.svg'))
-      .map(file => file.slice(0, -'.svg'.length));
-    expect(drawings.sort()).toEqual([...listed].sort());
+  it('has a drawing of each in the browser preview, and the picture the preview serves', () => {
+    const named = (folder: string, extension: string) =>
+      readdirSync(path.join(root, folder))
+        .filter(file => file.endsWith(extension))
+        .map(file => file.slice(0, -extension.length))
+        .sort();
+    expect(named('preview/pictures/host-images', '.svg')).toEqual([...listed].sort());
+    expect(named('preview/public/host-images', '.png')).toEqual([...listed].sort());
   });
 });

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { BrowserImage } from './BrowserImage.web';
 import type { HostImageProps } from './HostImage.types';
 
-// The preview serves a drawing of each host resource under the same name.
+// The preview serves a picture of each host resource under the same name, drawn for a dense
+// screen as the app's drawables are.
 export const HostImage = memo(function HostImageView({
   name,
   style,
@@ -12,7 +13,7 @@ export const HostImage = memo(function HostImageView({
   return (
     <BrowserImage
       testID={testID}
-      uri={`/host-images/${name}.svg`}
+      uri={`/host-images/${name}.png`}
       style={style}
       resizeMode={resizeMode}
     />
