@@ -134,7 +134,7 @@ async function measureBlank(browser, baseURL) {
 }
 
 /**
- * When every card whose top lay within the first screen began to hold, for good, as many tiles as
+ * When every card whose top lay within the first screen began to show, for good, as many tiles as
  * its answer gave it entries; NaN when no card lay there.
  */
 function firstScreenDrawn({ tileFrames, feedAnswers, firstScreen, settled }) {
@@ -321,7 +321,7 @@ export async function measureBrowser({ onRun } = {}) {
       ok: tapMs <= TAP_GOAL_MS,
     },
     {
-      measure: `Browser ${CPU_SLOWDOWN}x CPU: first answer to the first screen's cards holding all their tiles (ms; ${firstScreenCards})`,
+      measure: `Browser ${CPU_SLOWDOWN}x CPU: first answer to the first screen's cards showing all their tiles (ms; ${firstScreenCards})`,
       app: firstScreen,
       goal: `<= ${FIRST_SCREEN_GOAL_MS}`,
       ok: firstScreen <= FIRST_SCREEN_GOAL_MS,
