@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { onHostEvent } from '#/host/hostEvents';
@@ -41,6 +41,15 @@ export function useBannerCampaign(
 ): HeldCampaign {
   const [held, setHeld] = useState<HeldCampaign>(NOTHING_HELD);
   const loaded = useRef(false);
+  // Drawn like the cards' answers: at once when known to be in sight, else in a transition, so
+  // that the feed's start-up draws in slices a tap can come between.
+  const show = useEffectEvent((next: HeldCampaign) => {
+    if (inSightNow()) {
+      drawAtOnce(() => setHeld(next));
+    } else {
+      startTransition(() => setHeld(next));
+    }
+  });
 
   useEffect(() => {
     let mounted = true;
@@ -50,14 +59,7 @@ export function useBannerCampaign(
       const banners = bannersOf(campaign);
       if (mounted && !loaded.current && campaign !== null && banners.length > 0) {
         loaded.current = true;
-        // Drawn like the cards' answers: at once when known to be in sight, else in a
-        // transition, so that the feed's start-up draws in slices a tap can come between.
-        const next = { mData: campaign, BannerData: banners };
-        if (inSightNow()) {
-          drawAtOnce(() => setHeld(next));
-        } else {
-          startTransition(() => setHeld(next));
-        }
+        show({ mData: campaign, BannerData: banners });
       }
     };
 
@@ -81,7 +83,7 @@ export function useBannerCampaign(
       mounted = false;
       stopListening();
     };
-  }, [campaignId, cardPosition, request, inSightNow]);
+  }, [campaignId, cardPosition, request]);
 
   return held;
 }
