@@ -8,7 +8,9 @@
 //   card position and how many entries the answer gives it to show.
 // - `entries`: every change in the number of feed entries in the page ({ at, count, drawn },
 //   `drawn` when the next frame has laid them out);
-//   `settled` once all requests are answered and the page stayed the same for two frames.
+//   `settled` once all requests are answered and the page stayed the same for two frames and
+//   through a moment the page had nothing to do (React renders a transition in slices between
+//   frames, changing nothing until it commits).
 // - `tileFrames`: until then, each frame after a change in the page ({ at, tiles }): how many
 //   tiles each card showed (by the card's test identifier), timed once the frame has laid them
 //   out.
@@ -164,13 +166,26 @@ export function installPageProbe({ entrySelector, cards, tap }) {
   };
 
   // Feed entries: every change in their number, and the frame that drew it. The feed has settled
-  // once no request is pending and nothing in the page has changed for two frames.
+  // once no request is pending and nothing in the page has changed for two frames, nor until an
+  // idle callback ran: it waits for every task queued, so for all of React's work in hand.
   if (entrySelector !== undefined) {
     let count = 0;
     let changed = false;
     let quietFrames = 0;
+    let mutations = 0;
+    let idleAfter = -1;
+    let idleAsked = false;
+    const askIdle = () => {
+      idleAsked = true;
+      const seen = mutations;
+      requestIdleCallback(() => {
+        idleAsked = false;
+        idleAfter = seen;
+      });
+    };
     const observer = new MutationObserver(() => {
       changed = true;
+      mutations += 1;
       const next = document.querySelectorAll(entrySelector).length;
       if (next !== count) {
         count = next;
@@ -194,7 +209,14 @@ export function installPageProbe({ entrySelector, cards, tap }) {
           probe.tileFrames.push({ at: now(), tiles: tileCounts() });
         }
         changed = false;
-        if (quietFrames >= 2 && probe.entries.at(-1)?.drawn !== undefined) {
+        if (quietFrames >= 2 && idleAfter !== mutations && !idleAsked) {
+          askIdle();
+        }
+        if (
+          quietFrames >= 2 &&
+          idleAfter === mutations &&
+          probe.entries.at(-1)?.drawn !== undefined
+        ) {
           probe.settled = now();
           observer.disconnect();
           if (cards !== undefined) {
