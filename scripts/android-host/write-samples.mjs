@@ -4,6 +4,7 @@
 // scripts/rasterize-preview-pictures.mjs draws from preview/pictures/host-images at twice their
 // size, the density of drawable-xhdpi. Run after changing a fixture or a host image:
 // `node scripts/android-host/write-samples.mjs`; a unit test fails while the files are stale.
+import { Buffer } from 'node:buffer';
 import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -12,7 +13,13 @@ import { rolldown } from 'rolldown';
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
-const { root, samplesDir, drawablesDir, sampleFiles, drawableFiles } = require('./androidAssets.js');
+const {
+  root,
+  samplesDir,
+  drawablesDir,
+  sampleFiles,
+  drawableFiles,
+} = require('./androidAssets.js');
 
 /** sampleAnswers.ts and the fixtures it reads, as one module that Node can run. */
 async function loadSampleAnswers() {
