@@ -123,42 +123,47 @@ describe('Gradle configuration of android/, replayed', () => {
   });
 });
 
-// A host that stays beside the checkout (../host) needs three settings more than the paths; each
-// one left out fails the check of the decision it makes.
-describe('a host beside the checkout', () => {
-  const BESIDE = '../host';
+// A host that stays beside the checkout (../host) needs three settings more than the paths, as
+// HOST.md gives them; each one left out fails the check of the decision it makes.
+describe('a host beside the checkout, set up as HOST.md says', () => {
+  const guide = readFileSync(path.join(root, 'HOST.md'), 'utf8');
+  const paragraph = guide.slice(guide.indexOf('**A host beside the checkout.**')).split('\n\n')[0]!;
+  const spans = [...paragraph.matchAll(/`([^`]+)`/g)].map(match => match[1]!.replace(/\n/g, ' '));
+  const setting = (start: string): string => {
+    const found = spans.find(span => span.startsWith(start));
+    if (found === undefined) {
+      throw new Error(`HOST.md gives no ${start} for a host beside the checkout`);
+    }
+    return found;
+  };
 
   function besideHost(leaveOut?: 'config' | 'nodeModulesDir' | 'newArch') {
-    const { checkout, androidRoot } = checkoutWithHost(BESIDE);
+    const { checkout, androidRoot } = checkoutWithHost('../host');
+    const includeBuild = setting('includeBuild(');
     edit(`${androidRoot}/settings.gradle`, text =>
       text
-        .replaceAll('"../node_modules/', '"../quorvex-home/node_modules/')
-        .replaceAll("'../node_modules/", "'../quorvex-home/node_modules/")
         .replace(
-          'ex.autolinkLibrariesFromCommand()',
-          'ex.autolinkLibrariesFromCommand(["npx", "@react-native-community/cli", "config"], ' +
-            'file("../quorvex-home"), files("../quorvex-home/package-lock.json", ' +
-            '"../quorvex-home/package.json", "../quorvex-home/react-native.config.js"))',
-        ),
+          /includeBuild\(["']\.\.\/node_modules\/@react-native\/gradle-plugin["']\)/g,
+          includeBuild,
+        )
+        .replace('ex.autolinkLibrariesFromCommand()', setting('ex.autolinkLibrariesFromCommand(')),
     );
     edit(`${androidRoot}/app/build.gradle`, text =>
       text.replace(
         'react {\n',
-        'react {\n    root = file("../../quorvex-home")\n' +
+        `react {\n    ${setting('root = ')}\n` +
           (leaveOut === 'nodeModulesDir'
             ? ''
-            : '    ext.REACT_NATIVE_NODE_MODULES_DIR = file("../../quorvex-home/node_modules/react-native")\n'),
+            : `    ${setting('ext.REACT_NATIVE_NODE_MODULES_DIR')}\n`),
       ),
     );
     if (leaveOut !== 'config') {
-      writeFileSync(
-        `${checkout}/react-native.config.js`,
-        "module.exports = { project: { android: { sourceDir: '../host' } } };\n",
-      );
+      writeFileSync(`${checkout}/react-native.config.js`, `${setting('module.exports')};\n`);
     }
-    if (leaveOut === 'newArch') {
-      rmSync(`${androidRoot}/gradle.properties`);
-    }
+    edit(`${androidRoot}/gradle.properties`, text =>
+      leaveOut === 'newArch' ? text.replace(/^newArchEnabled=.*$/m, '') : text,
+    );
+    expect(setting('newArchEnabled')).toBe('newArchEnabled=true');
     return androidRoot;
   }
 
