@@ -299,8 +299,18 @@ function newArchitecture({ androidRoot, checkout, config, lines }) {
       file: `${PLUGIN_SOURCES}/tasks/GenerateAutolinkingNewArchitecturesFileTask.kt`,
       pattern: /add_subdirectory\(\\"\$nativeFolderPath\\" \$\{libraryName\}_autolinked_build\)/,
     });
+    // The generated CMake adds a library's codegen folder wherever the config names a library
+    // and a CMake file for it, without looking whether the folder was made.
+    const added = failing.filter(name => {
+      const android = config.dependencies[name].platforms.android;
+      return android.libraryName != null && android.cmakeListsPath != null;
+    });
     throw new Error(
-      `${failing.join(', ')} skip their codegen, whose folders the app's autolinking CMake still adds (${cmake}): set newArchEnabled=true in gradle.properties`,
+      `${failing.join(', ')} build without the new architecture and skip their codegen` +
+        (added.length > 0
+          ? `; the app's autolinking CMake still adds the codegen folder of ${added.join(', ')} (${cmake}), so its configure fails`
+          : '') +
+        ': set newArchEnabled=true in gradle.properties',
     );
   }
 }
