@@ -9,6 +9,7 @@ import com.facebook.react.bridge.ReadableMap
 import com.quorvex.home.BuildConfig
 import java.util.concurrent.ExecutorService
 import java.util.concurrent.Executors
+import org.json.JSONException
 import org.json.JSONObject
 
 /**
@@ -57,19 +58,21 @@ class ActivityStarterModule(context: ReactApplicationContext) :
 
   @ReactMethod
   fun getRecents(count: Double, success: Callback, failure: Callback) =
-      answer(if (recentsCleared) "recents-cleared" else "recents", success, failure)
+      answer(if (recentsCleared) "recents-cleared" else "recents", success, failure) {
+        SampleAnswers.firstEntries(it, count)
+      }
 
   @ReactMethod
   fun getCart(count: Double, success: Callback, failure: Callback) =
-      answer("cart", success, failure)
+      answer("cart", success, failure) { SampleAnswers.firstEntries(it, count) }
 
   @ReactMethod
   fun getWishList(count: Double, success: Callback, failure: Callback) =
-      answer("wishlist", success, failure)
+      answer("wishlist", success, failure) { SampleAnswers.firstEntries(it, count) }
 
   @ReactMethod
   fun getCategory(count: Double, success: Callback, failure: Callback) =
-      answer("categories", success, failure)
+      answer("categories", success, failure) { SampleAnswers.firstEntries(it, count) }
 
   @ReactMethod
   fun clearRecents(success: Callback, failure: Callback) {
@@ -166,25 +169,42 @@ class ActivityStarterModule(context: ReactApplicationContext) :
   @ReactMethod fun launchWebview(url: Dynamic) = hostScreen("launchWebview")
 
   /** Ends a data request in exactly one of its callbacks, exactly once. */
-  private fun answer(sample: String?, success: Callback, failure: Callback) {
+  private fun answer(
+      sample: String?,
+      success: Callback,
+      failure: Callback,
+      shape: (String) -> String = { it },
+  ) {
     if (sample == null) {
       failure.invoke("no sample answer")
       return
     }
     reads.execute {
-      val json = samples.read(sample)
+      val json =
+          try {
+            samples.read(sample)?.let(shape)
+          } catch (unreadable: JSONException) {
+            null
+          }
       if (json != null) success.invoke(json) else failure.invoke("no sample answer $sample")
     }
   }
 
+  /** A sample that cannot be read leaves the request unanswered, as a host that never answers. */
   private fun read(sample: String, use: (String) -> Unit) {
-    reads.execute { samples.read(sample)?.let(use) }
+    reads.execute {
+      try {
+        samples.read(sample)?.let(use)
+      } catch (unreadable: JSONException) {
+        // An uncaught exception on this thread would end the app.
+      }
+    }
   }
 
   private fun hostScreen(operation: String) {
     reactApplicationContext
         .getJSModule(HostAlertModule::class.java)
-        .alert("$operation: the Quorvex app opens its own screen here")
+        ?.alert("$operation: the Quorvex app opens its own screen here")
   }
 
   companion object {

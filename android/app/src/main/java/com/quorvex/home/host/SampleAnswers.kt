@@ -2,6 +2,8 @@ package com.quorvex.home.host
 
 import android.content.res.AssetManager
 import java.io.IOException
+import org.json.JSONArray
+import org.json.JSONObject
 
 /**
  * The sample answers in assets/samples/, by name. The names that come from the bundle's requests
@@ -26,6 +28,25 @@ class SampleAnswers(private val assets: AssetManager) {
 
     fun banners(campaignId: String): String? =
         if (ID.matches(campaignId)) "banners/$campaignId" else null
+
+    /**
+     * The first `count` entries of a product list (its `items`) or of a category array: the
+     * samples hold every entry, and a host returns at most as many as were asked for.
+     */
+    fun firstEntries(json: String, count: Double): String {
+      val first = { entries: JSONArray ->
+        JSONArray().apply {
+          for (i in 0 until minOf(count.toInt(), entries.length())) put(entries.get(i))
+        }
+      }
+      val text = json.trim()
+      if (text.startsWith("[")) {
+        return first(JSONArray(text)).toString()
+      }
+      val list = JSONObject(text)
+      list.optJSONArray("items")?.let { list.put("items", first(it)) }
+      return list.toString()
+    }
 
     /** The campaign of the feed's server request for banners. */
     fun bannersAt(path: String): String? =
