@@ -1,0 +1,59 @@
+// The boot: the shipped bundle started on the stand-in runtime in every case of bootCases.mjs.
+// `npm run test:boot`; exits 1 on any problem. `--bundle path` runs another bundle as it is.
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { root } from '../androidBundle.mjs';
+import { bootCases } from './bootCases.mjs';
+import { BOOT_HOST, buildBootHost } from './buildBootHost.mjs';
+import { createBootSession } from './bootSession.mjs';
+import { freshBundle } from './freshBundle.mjs';
+
+/** Starts one session, lets it settle, acts, settles again; returns its problems and summary. */
+export async function runCase(testCase, { bundlePath, createBootHost }) {
+  const session = createBootSession({ root, bundlePath, createBootHost, ...testCase.options });
+  try {
+    await session.start();
+    await session.settled();
+    if (testCase.act !== undefined) {
+      testCase.act(session);
+      await session.settled();
+    }
+    const problems = [...session.problems(), ...testCase.check(session)];
+    return { problems, summary: session.summary() };
+  } finally {
+    session.dispose();
+  }
+}
+
+async function main() {
+  const { values } = parseArgs({ options: { bundle: { type: 'string' } } });
+  const started = Date.now();
+  const bundle =
+    values.bundle === undefined
+      ? freshBundle()
+      : { bundlePath: path.resolve(values.bundle), built: false };
+  await buildBootHost();
+  const { createBootHost, AppConstants } = await import(BOOT_HOST);
+  let failed = 0;
+  console.log(
+    `Boot of ${path.relative(root, bundle.bundlePath)}${bundle.built ? ' (built now)' : ''}`,
+  );
+  for (const testCase of bootCases(AppConstants)) {
+    const { problems, summary } = await runCase(testCase, { ...bundle, createBootHost });
+    failed += problems.length > 0 ? 1 : 0;
+    const figures = `${summary.hostCalls} host calls, ${summary.commits} commits, last ${summary.lastCommitNodes} nodes`;
+    console.log(`${problems.length === 0 ? 'ok  ' : 'FAIL'} ${testCase.name} (${figures})`);
+    problems.forEach(problem => console.log(`       ${problem}`));
+    if (testCase === bootCases(AppConstants)[0]) {
+      console.log(`       absent, as a phone may lack them: ${summary.absentModules.join(', ')}`);
+    }
+  }
+  console.log(
+    `${failed === 0 ? 'Boot passed' : `Boot failed in ${failed} cases`} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await main();
+}
