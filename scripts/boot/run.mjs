@@ -1,5 +1,6 @@
 // The boot: the shipped bundle started on the stand-in runtime in every case of bootCases.mjs.
 // `npm run test:boot`; exits 1 on any problem. `--bundle path` runs another bundle as it is.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { root } from '../androidBundle.mjs';
@@ -25,6 +26,24 @@ export async function runCase(testCase, { bundlePath, createBootHost }) {
   }
 }
 
+// The boot's own check: the start-up call to the host given one argument too many, which the
+// native method refuses. A boot that passes this bundle checks nothing.
+const HOST_CALL = "callHost)('onHomePageRendered')";
+const BROKEN_CALL = "callHost)('onHomePageRendered',1)";
+
+async function bootCatchesBrokenCall(bundlePath, createBootHost, firstCase) {
+  const source = readFileSync(bundlePath, 'utf8');
+  if (!source.includes(HOST_CALL)) {
+    return `the bundle has no ${HOST_CALL} to break`;
+  }
+  const broken = path.join(root, 'dist', 'boot', 'broken.android.bundle');
+  writeFileSync(broken, source.replace(HOST_CALL, BROKEN_CALL));
+  const { problems } = await runCase(firstCase, { bundlePath: broken, createBootHost });
+  return problems.some(problem => problem.startsWith('refused host call: onHomePageRendered'))
+    ? undefined
+    : `a broken onHomePageRendered call went unnoticed (${problems.join('; ') || 'no problem'})`;
+}
+
 async function main() {
   const { values } = parseArgs({ options: { bundle: { type: 'string' } } });
   const started = Date.now();
@@ -47,6 +66,19 @@ async function main() {
     if (testCase === bootCases(AppConstants)[0]) {
       console.log(`       absent, as a phone may lack them: ${summary.absentModules.join(', ')}`);
     }
+  }
+  if (values.bundle === undefined) {
+    const selfCheck = await bootCatchesBrokenCall(
+      bundle.bundlePath,
+      createBootHost,
+      bootCases(AppConstants)[0],
+    );
+    failed += selfCheck === undefined ? 0 : 1;
+    console.log(
+      selfCheck === undefined
+        ? 'ok   a call that breaks the signature table fails the boot'
+        : `FAIL ${selfCheck}`,
+    );
   }
   console.log(
     `${failed === 0 ? 'Boot passed' : `Boot failed in ${failed} cases`} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
