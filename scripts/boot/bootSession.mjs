@@ -20,6 +20,7 @@ export const PICTURE_VIEW = 'FastImageView';
 export function createBootSession({
   root,
   bundlePath,
+  appKey = APP_KEY,
   createBootHost,
   buildType,
   signedIn = true,
@@ -57,7 +58,7 @@ export function createBootSession({
     const evaluation = await runtime.loadBundle(bundlePath);
     runtime.runOnJsThread(global =>
       global.RN$AppRegistry.runApplication(
-        APP_KEY,
+        appKey,
         { rootTag: ROOT_TAG, initialProps: null, fabric: true },
         DISPLAY_MODE_VISIBLE,
       ),
