@@ -139,7 +139,9 @@ async function profile() {
   ]);
   const top = firstFrameProfile({ dir, bundlePath, from: run.hr.start, to: run.hr.firstFrame });
   console.log(`First frame after ${tenth(run.firstFrameMs)} ms; self time by source:`);
-  console.table(top);
+  console.table(top.self);
+  console.log("The app's own files, with everything they run:");
+  console.table(top.app);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -6,7 +6,8 @@ import path from 'node:path';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const TOP = 15;
 
-/** The fields of one mapping segment, as deltas. */
+/** The fields of one mapping segment, as deltas (Base64 VLQ: 5 bits a digit, sign in the lowest). */
+/* eslint-disable no-bitwise */
 function decodeSegment(text) {
   const fields = [];
   let value = 0;
@@ -24,6 +25,7 @@ function decodeSegment(text) {
   }
   return fields;
 }
+/* eslint-enable no-bitwise */
 
 /** For each generated line, its segments as [column, source index], by column. */
 function decodeMappings(mappings) {
@@ -69,7 +71,20 @@ function newestProfile(dir) {
   return JSON.parse(readFileSync(newest, 'utf8'));
 }
 
-/** The files that took the most self time between `from` and `to` (µs of the profile's clock). */
+const top = (times, total) =>
+  [...times.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .map(([source, us]) => ({
+      source,
+      ms: Math.round(us / 100) / 10,
+      share: `${Math.round((us / total) * 100)} %`,
+    }));
+
+/**
+ * The files that took the most time between `from` and `to` (µs of the profile's clock): their
+ * own (`self`), and for the app's own files everything run beneath them (`app`).
+ */
 export function firstFrameProfile({ dir, bundlePath, from, to }) {
   const profile = newestProfile(dir);
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
@@ -84,7 +99,19 @@ export function firstFrameProfile({ dir, bundlePath, from, to }) {
       return [node.id, shortName(sourceAt(lines, map.sources, lineNumber, columnNumber), root)];
     }),
   );
+  const parentOf = new Map();
+  profile.nodes.forEach(node => node.children?.forEach(child => parentOf.set(child, node.id)));
+  const appFilesOnStack = id => {
+    const files = new Set();
+    for (let at = id; at !== undefined; at = parentOf.get(at)) {
+      if (nameOf.get(at).startsWith('src/')) {
+        files.add(nameOf.get(at));
+      }
+    }
+    return files;
+  };
   const selfTime = new Map();
+  const appTime = new Map();
   let at = profile.startTime;
   let total = 0;
   profile.samples.forEach((id, i) => {
@@ -93,15 +120,9 @@ export function firstFrameProfile({ dir, bundlePath, from, to }) {
     if (at >= from && at <= to) {
       const name = nameOf.get(id);
       selfTime.set(name, (selfTime.get(name) ?? 0) + delta);
+      appFilesOnStack(id).forEach(file => appTime.set(file, (appTime.get(file) ?? 0) + delta));
       total += delta;
     }
   });
-  return [...selfTime.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, TOP)
-    .map(([source, us]) => ({
-      source,
-      ms: Math.round(us / 100) / 10,
-      share: `${Math.round((us / total) * 100)} %`,
-    }));
+  return { self: top(selfTime, total), app: top(appTime, total) };
 }
