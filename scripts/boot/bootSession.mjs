@@ -95,7 +95,8 @@ export function createBootSession({
       ...record.fatalErrors.map(error => `fatal: ${error.split('\n')[0]}`),
       ...record.softErrors.map(error => `reported: ${error.split('\n')[0]}`),
       ...fatal.map(([name, message]) => `${name}: ${String(message).split('\n')[0]}`),
-      ...record.consoleErrors.map(message => `console: ${String(message).split('\n')[0]}`),
+      ...record.consoleErrors.map(message => `console.error: ${String(message).split('\n')[0]}`),
+      ...record.consoleWarnings.map(message => `console.warn: ${String(message).split('\n')[0]}`),
       ...record.fabricErrors.map(message => `fabric: ${message}`),
       ...host.violations().map(violation => `refused host call: ${violation}`),
     ];

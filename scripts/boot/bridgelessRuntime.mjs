@@ -79,6 +79,7 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     fatalErrors: [],
     softErrors: [],
     consoleErrors: [],
+    consoleWarnings: [],
     commits: [],
     longestTaskMs: 0,
   };
@@ -282,8 +283,11 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     unstable_cancelCallback: task => {
       task.callback = null;
     },
-    unstable_shouldYield: () =>
-      selectTask() !== undefined && selectTask() !== currentTask && currentTask !== null,
+    // Yields to any task that now comes first, as RuntimeScheduler_Modern::getShouldYield does.
+    unstable_shouldYield: () => {
+      const first = selectTask();
+      return first !== undefined && first !== currentTask;
+    },
     unstable_requestPaint: () => undefined,
     unstable_now: now,
     unstable_getCurrentPriorityLevel: () => currentTask?.priority ?? PRIORITY.normal,
@@ -349,9 +353,12 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     clearInterval: id => deleteTimer(id),
     requestAnimationFrame: callback => createTimer(() => callback(now()), [], 0, false),
     cancelAnimationFrame: id => deleteTimer(id),
-    // The native logging hook, where console output ends in a release build.
+    // The native logging hook, where console output ends in a release build; its levels are
+    // those of @react-native/js-polyfills/console.js (2 warn, 3 error).
     nativeLoggingHook: (message, level) => {
-      if (level >= 3) {
+      if (level === 2) {
+        record.consoleWarnings.push(message);
+      } else if (level >= 3) {
         record.consoleErrors.push(message);
       }
     },
