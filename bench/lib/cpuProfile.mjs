@@ -46,7 +46,9 @@ function decodeMappings(mappings) {
 
 function sourceAt(lines, sources, line, column) {
   const segments = lines[line] ?? [];
-  let found;
+  // Metro writes each module on a line of its own, its wrapper before the first mapped column:
+  // a function starting there is the module's code as it first runs.
+  let found = segments[0]?.[1];
   for (const [start, source] of segments) {
     if (start > column) {
       break;
