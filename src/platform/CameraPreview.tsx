@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { TurboModuleRegistry } from 'react-native';
-import type { Camera as VisionCamera } from 'react-native-vision-camera';
 import type { CameraPreviewProps } from './CameraPreview.types';
+
+type Nitro = typeof import('react-native-nitro-modules');
+type VisionCamera = typeof import('react-native-vision-camera');
 
 // The objects vision-camera 5 creates through Nitro while its module code first runs
 // (VisionCamera.ts, utils/FrameConverter.ts). Metro reports an error thrown there as fatal, beyond
 // any error boundary, so the library is required only once its native side is known to be there.
 const CAMERA_HYBRID_OBJECTS = ['CameraFactory', 'FrameConverter'];
 
-type CameraComponent = typeof VisionCamera;
+type CameraComponent = VisionCamera['Camera'];
 
 /** vision-camera's Camera, or null when the phone lacks its native side; never throws. */
 function loadCamera(): CameraComponent | null {
@@ -16,11 +18,12 @@ function loadCamera(): CameraComponent | null {
   if (TurboModuleRegistry.get('NitroModules') == null) {
     return null;
   }
-  const { NitroModules } = require('react-native-nitro-modules');
+  const { NitroModules }: Nitro = require('react-native-nitro-modules');
   if (!CAMERA_HYBRID_OBJECTS.every(name => NitroModules.hasHybridObject(name))) {
     return null;
   }
-  return require('react-native-vision-camera').Camera;
+  const { Camera }: VisionCamera = require('react-native-vision-camera');
+  return Camera;
 }
 
 // The live back camera. On Android the preview draws into a TextureView ("compatible"): the
