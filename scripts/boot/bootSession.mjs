@@ -111,6 +111,7 @@ export function createBootSession({
       firstCommitNodes: nodes[0]?.all ?? 0,
       lastCommitNodes: nodes.at(-1)?.all ?? 0,
       pictureViews: nodes.at(-1)?.named ?? 0,
+      modulesAsked: new Set(record.modulesAsked).size,
       absentModules: [...new Set(record.absentModules)],
     };
   };

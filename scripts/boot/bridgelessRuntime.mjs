@@ -139,9 +139,16 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     }
   }
   const idleWaiters = [];
-  /** Resolves once no task is queued and no timer of less than `horizonMs` is pending. */
-  const settled = async (horizonMs = 100) => {
+  /**
+   * Resolves once no task is queued and no timer of less than `horizonMs` is pending; throws when
+   * the app is still busy after `deadlineMs` (a timer chain that never ends).
+   */
+  const settled = async (horizonMs = 100, deadlineMs = 10000) => {
+    const deadline = now() + deadlineMs;
     for (;;) {
+      if (now() > deadline) {
+        throw new Error(`the app was still busy after ${deadlineMs} ms`);
+      }
       if (looping || queue.length > 0) {
         await new Promise(resolve => idleWaiters.push(resolve));
         continue;

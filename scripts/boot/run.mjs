@@ -13,13 +13,15 @@ import { freshBundle } from './freshBundle.mjs';
 export async function runCase(testCase, { bundlePath, createBootHost }) {
   const session = createBootSession({ root, bundlePath, createBootHost, ...testCase.options });
   try {
+    const stuck = [];
+    const settle = () => session.settled().catch(error => stuck.push(error.message));
     await session.start();
-    await session.settled();
+    await settle();
     if (testCase.act !== undefined) {
       testCase.act(session);
-      await session.settled();
+      await settle();
     }
-    const problems = [...session.problems(), ...testCase.check(session)];
+    const problems = [...stuck, ...session.problems(), ...testCase.check(session)];
     return { problems, summary: session.summary() };
   } finally {
     session.dispose();
@@ -44,6 +46,12 @@ async function bootCatchesBrokenCall(bundlePath, createBootHost, firstCase) {
     : `a broken onHomePageRendered call went unnoticed (${problems.join('; ') || 'no problem'})`;
 }
 
+function print(name, { problems, summary }) {
+  const figures = `${summary.hostCalls} host calls, ${summary.commits} commits, last ${summary.lastCommitNodes} nodes`;
+  console.log(`${problems.length === 0 ? 'ok  ' : 'FAIL'} ${name} (${figures})`);
+  problems.forEach(problem => console.log(`       ${problem}`));
+}
+
 async function main() {
   const { values } = parseArgs({ options: { bundle: { type: 'string' } } });
   const started = Date.now();
@@ -53,26 +61,24 @@ async function main() {
       : { bundlePath: path.resolve(values.bundle), built: false };
   await buildBootHost();
   const { createBootHost, AppConstants } = await import(BOOT_HOST);
+  const cases = bootCases(AppConstants);
   let failed = 0;
   console.log(
     `Boot of ${path.relative(root, bundle.bundlePath)}${bundle.built ? ' (built now)' : ''}`,
   );
-  for (const testCase of bootCases(AppConstants)) {
-    const { problems, summary } = await runCase(testCase, { ...bundle, createBootHost });
-    failed += problems.length > 0 ? 1 : 0;
-    const figures = `${summary.hostCalls} host calls, ${summary.commits} commits, last ${summary.lastCommitNodes} nodes`;
-    console.log(`${problems.length === 0 ? 'ok  ' : 'FAIL'} ${testCase.name} (${figures})`);
-    problems.forEach(problem => console.log(`       ${problem}`));
-    if (testCase === bootCases(AppConstants)[0]) {
-      console.log(`       absent, as a phone may lack them: ${summary.absentModules.join(', ')}`);
+  for (const [index, testCase] of cases.entries()) {
+    const result = await runCase(testCase, { ...bundle, createBootHost });
+    failed += result.problems.length > 0 ? 1 : 0;
+    print(testCase.name, result);
+    if (index === 0) {
+      const { modulesAsked, absentModules } = result.summary;
+      console.log(
+        `       ${modulesAsked} native modules asked for; absent, as a phone may lack them: ${absentModules.join(', ')}`,
+      );
     }
   }
   if (values.bundle === undefined) {
-    const selfCheck = await bootCatchesBrokenCall(
-      bundle.bundlePath,
-      createBootHost,
-      bootCases(AppConstants)[0],
-    );
+    const selfCheck = await bootCatchesBrokenCall(bundle.bundlePath, createBootHost, cases[0]);
     failed += selfCheck === undefined ? 0 : 1;
     console.log(
       selfCheck === undefined
@@ -80,9 +86,8 @@ async function main() {
         : `FAIL ${selfCheck}`,
     );
   }
-  console.log(
-    `${failed === 0 ? 'Boot passed' : `Boot failed in ${failed} cases`} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
+  const took = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`${failed === 0 ? 'Boot passed' : `Boot failed in ${failed} cases`} (${took} s)`);
   process.exitCode = failed === 0 ? 0 : 1;
 }
 
