@@ -5,6 +5,7 @@
 //
 // Calls to the modules that stand for something the host or the phone does (permissions,
 // dialogs, storage, the camera's Nitro objects) are recorded in order in `calls`.
+import { featureFlagsModule } from './featureFlags.mjs';
 
 /** Modules React Native probes with `get` and a real app may lack: reported absent, not failed. */
 export const OPTIONAL_ABSENT = [
@@ -30,12 +31,10 @@ export const OPTIONAL_ABSENT = [
   'Timing',
 ];
 
-import { featureFlagsModule } from './featureFlags.mjs';
-
 const NITRO_VERSION = '0.37.2';
 const WINDOW = { width: 360, height: 760, scale: 3, fontScale: 1, densityDpi: 480 };
 
-/** A module whose methods do nothing but answer `result`; for modules nothing is read from. */
+/** A module whose methods do nothing and answer nothing: nothing the app reads comes from it. */
 function quiet(methods, constants = {}) {
   return {
     getConstants: () => constants,
@@ -62,11 +61,6 @@ function nitroModules(nitro, calls, runtimeGlobal) {
       calls.push(['NitroModules.hasHybridObject', name]);
       return nitro.hybridObjects.includes(name);
     },
-    getAllHybridObjectNames: () => [...nitro.hybridObjects],
-    box: value => ({ unbox: () => value }),
-    hasNativeState: () => true,
-    removeNativeState: () => undefined,
-    buildType: 'release',
     version: NITRO_VERSION,
   };
   // The TurboModule installs the proxy as a global of the runtime and answers no error.
@@ -170,8 +164,9 @@ export function createPlatformModules({
   cameraGranted = false,
   storage = {},
   nitro = undefined,
-  appState = 'active',
 }) {
+  // The host starts the surface while its activity is in the foreground.
+  const appState = 'active';
   const calls = [];
   const asyncStorage = { ...storage };
   let runtimeGlobal = () => {
@@ -247,16 +242,14 @@ export function createPlatformModules({
       'queueAndExecuteBatchedOperations',
     ]),
     SourceCode: { getConstants: () => ({ scriptURL: 'assets://index.android.bundle' }) },
-    StatusBarManager: {
-      ...quiet(['setColor', 'setTranslucent', 'setStyle', 'setHidden'], {
-        HEIGHT: 24,
-        DEFAULT_BACKGROUND_COLOR: 0,
-      }),
-    },
+    StatusBarManager: quiet(['setColor', 'setTranslucent', 'setStyle', 'setHidden'], {
+      HEIGHT: 24,
+      DEFAULT_BACKGROUND_COLOR: 0,
+    }),
     ExceptionsManager: {
-      reportFatalException: (message, stack) =>
+      reportFatalException: message =>
         calls.push(['ExceptionsManager.reportFatalException', message]),
-      reportSoftException: (message, stack) =>
+      reportSoftException: message =>
         calls.push(['ExceptionsManager.reportSoftException', message]),
       reportException: data =>
         calls.push([
@@ -286,7 +279,7 @@ export function createPlatformModules({
         buttonNegative: -2,
         buttonNeutral: -3,
       }),
-      showAlert: (config, onError, onAction) => {
+      showAlert: config => {
         calls.push(['DialogManagerAndroid.showAlert', config]);
       },
     },
