@@ -16,7 +16,7 @@ import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
 
-export const PRIORITY = { immediate: 1, userBlocking: 2, normal: 3, low: 4, idle: 5 };
+const PRIORITY = { immediate: 1, userBlocking: 2, normal: 3, low: 4, idle: 5 };
 const TIMEOUT_MS = { 1: 0, 2: 250, 3: 5000, 4: 10000, 5: 300000 };
 
 /** The argument counts UIManagerBinding.cpp checks, by method. */
