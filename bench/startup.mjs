@@ -72,7 +72,11 @@ export async function measureStartup() {
   const { blank, floor } = buildBlankApps();
   const runs = { app: [], blank: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
-    runs.app.push(start(bundlePath, 'Quorvex'));
+    const app = start(bundlePath, 'Quorvex');
+    if (app.allCardsMs === null) {
+      throw new Error(`a start of the home screen never showed all ${FILLED_CARDS} cards' tiles`);
+    }
+    runs.app.push(app);
     runs.blank.push(start(blank, 'Blank'));
     runs.floor.push(start(floor, 'Blank'));
   }
