@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { goHome, type AppNavigation } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
@@ -17,6 +17,32 @@ export interface TitleBarProps {
   /** The home screen's side drawer; absent on the fashion screen and before the drawer exists. */
   drawerLayout?: SideDrawerHandle | null;
   navigation: Pick<AppNavigation, 'popTo'>;
+  /** Whether the home screen's drawer is open, for the drawer button's expanded state. */
+  isDrawerOpen?: boolean;
+  /** The drawer button, which takes the reader's focus back when the drawer closes. */
+  drawerButtonRef?: Ref<View>;
+}
+
+// The icons are drawn 24 by 24, 12 apart and 12 from the bar's right edge. Each touch area grows
+// to the bar's full 48 in height, and sideways to the middle of the gap it shares with a
+// neighbour, so that no two overlap: 42 wide at the ends of the group, 36 between two buttons.
+const SLOP_VERTICAL = 12;
+const SLOP_FIRST: Insets = { top: SLOP_VERTICAL, bottom: SLOP_VERTICAL, left: 12, right: 6 };
+const SLOP_BETWEEN: Insets = { top: SLOP_VERTICAL, bottom: SLOP_VERTICAL, left: 6, right: 6 };
+const SLOP_LAST: Insets = { top: SLOP_VERTICAL, bottom: SLOP_VERTICAL, left: 6, right: 12 };
+/** The wider inset beside a "99+" badge gives the wishlist button 2 more on its right. */
+const WIDE_INSET_EXTRA = 2;
+
+function withRight(slop: Insets, extra: number): Insets {
+  return { ...slop, right: (slop.right ?? 0) + extra };
+}
+
+/** How the reader hears the wishlist button: where it leads and how much it holds. */
+export function wishlistHint(count: number): string {
+  if (count <= 0) {
+    return 'Opens your wishlist';
+  }
+  return `Opens your wishlist, ${count} ${count === 1 ? 'item' : 'items'}`;
 }
 
 function navigateToWishList(): void {
@@ -29,24 +55,47 @@ function navigateToTextSearchScreen(): void {
   callHost('navigateToTextSearch');
 }
 
-function BarButton({ image, onPress }: { image: string; onPress: () => void }) {
+interface BarButtonProps {
+  image: string;
+  hint: string;
+  hitSlop: Insets;
+  onPress: () => void;
+  expanded?: boolean;
+  buttonRef?: Ref<View>;
+}
+
+function BarButton({ image, hint, hitSlop, onPress, expanded, buttonRef }: BarButtonProps) {
   return (
-    <Pressable testID={image} accessibilityLabel={image} onPress={onPress} style={styles.button}>
+    <Pressable
+      ref={buttonRef}
+      testID={image}
+      accessibilityLabel={image}
+      accessibilityRole="button"
+      accessibilityHint={hint}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={styles.button}
+    >
       <HostImage name={image} style={styles.icon} />
     </Pressable>
   );
 }
 
 /** Holds the title bar's cartCount, so that a new count redraws the badge and not the bar. */
-const WishlistButton = memo(function WishlistButtonView() {
+const WishlistButton = memo(function WishlistButtonView({ hitSlop }: { hitSlop: Insets }) {
   const cartCount = useWishlistCount();
   const badge = wishlistBadge(cartCount);
+  const wide = badge?.wide === true;
   return (
     <Pressable
       testID="qv_ic_wishlist"
       accessibilityLabel="qv_ic_wishlist"
+      accessibilityRole="button"
+      accessibilityHint={wishlistHint(cartCount)}
+      hitSlop={wide ? withRight(hitSlop, WIDE_INSET_EXTRA) : hitSlop}
       onPress={navigateToWishList}
-      style={[styles.button, badge?.wide === true && styles.wideBadgeInset]}
+      style={[styles.button, wide && styles.wideBadgeInset]}
     >
       <HostImage name="qv_ic_wishlist" style={styles.icon} />
       {badge !== null && (
@@ -63,6 +112,8 @@ export const TitleBar = memo(function TitleBarView({
   title,
   drawerLayout,
   navigation,
+  isDrawerOpen = false,
+  drawerButtonRef,
 }: TitleBarProps): React.JSX.Element {
   const navigateToDrawerScreen = () => {
     if (drawerLayout == null) {
@@ -85,17 +136,39 @@ export const TitleBar = memo(function TitleBarView({
           {title}
         </Text>
       ) : (
-        <HostImage name="qv_logotype_korvane_mall" style={styles.logo} resizeMode="stretch" />
+        <HostImage
+          name="qv_logotype_korvane_mall"
+          description="Korvane Mall"
+          style={styles.logo}
+          resizeMode="stretch"
+        />
       )}
       <View style={styles.rightGroup}>
         {isToShowFashionTitleBar && (
-          <BarButton image="qv_ic_search_mtrl" onPress={navigateToTextSearchScreen} />
+          <BarButton
+            image="qv_ic_search_mtrl"
+            hint="Search products"
+            hitSlop={SLOP_FIRST}
+            onPress={navigateToTextSearchScreen}
+          />
         )}
-        <WishlistButton />
+        <WishlistButton hitSlop={isToShowFashionTitleBar ? SLOP_BETWEEN : SLOP_FIRST} />
         {isToShowFashionTitleBar ? (
-          <BarButton image="qv_ic_home_mtrl" onPress={navigateToHome} />
+          <BarButton
+            image="qv_ic_home_mtrl"
+            hint="Back to the home screen"
+            hitSlop={SLOP_LAST}
+            onPress={navigateToHome}
+          />
         ) : (
-          <BarButton image="qv_ic_drawer_mtrl" onPress={navigateToDrawerScreen} />
+          <BarButton
+            image="qv_ic_drawer_mtrl"
+            hint="Opens the menu"
+            hitSlop={SLOP_LAST}
+            expanded={isDrawerOpen}
+            buttonRef={drawerButtonRef}
+            onPress={navigateToDrawerScreen}
+          />
         )}
       </View>
     </View>
@@ -121,7 +194,14 @@ const styles = StyleSheet.create({
     fontFamily: fonts.condensed,
     color: colors.textPrimary,
   },
-  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  // Stretched to the bar's height and given room on its left, drawing nothing: on Android a
+  // touch area reaches no further than its parent's bounds.
+  rightGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingLeft: 12,
+  },
   button: { marginRight: 12 },
   wideBadgeInset: { marginRight: 16 },
   icon: { width: 24, height: 24 },

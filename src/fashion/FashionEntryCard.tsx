@@ -12,6 +12,10 @@ export interface FashionEntryCardProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
+// The pills are 22 high in a row centred 27 above the card's bottom; they reach 48 in height.
+// Side by side 16 apart and 77 wide, they need nothing sideways.
+const PILL_SLOP = { top: 13, bottom: 13 };
+
 function AudiencePill({
   audience,
   label,
@@ -25,6 +29,9 @@ function AudiencePill({
     <Pressable
       testID={audience}
       accessibilityLabel={audience}
+      accessibilityRole="button"
+      accessibilityHint={`Opens fashion for ${label.trim().toLowerCase()}`}
+      hitSlop={PILL_SLOP}
       onPress={onPress}
       style={styles.pill}
     >
@@ -44,7 +51,7 @@ export function FashionEntryCard({ navigation }: FashionEntryCardProps) {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <Text allowFontScaling={false} style={styles.heading}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
         FASHION
       </Text>
       <View style={styles.strip}>
@@ -79,10 +86,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   stripText: { color: colors.surface, fontSize: 12 },
+  // As high as the pills' touch areas, so that on Android they end inside it: the pills stay
+  // where a 24-high row 15 above the bottom puts them.
   pills: {
     position: 'absolute',
-    bottom: 15,
-    height: 24,
+    bottom: 3,
+    height: 48,
     flexDirection: 'row',
     alignItems: 'center',
   },

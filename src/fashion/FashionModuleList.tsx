@@ -26,9 +26,9 @@ export function FashionModuleFrame({ contentModule, responseData }: FashionModul
   const { width } = useWindowDimensions();
   const { height, draw } = contentModuleKind(contentModule);
   // A touch area without an action: a tap on a module goes nowhere unless a control of the
-  // module itself takes it.
+  // module itself takes it. Having nothing to do, it is no control for a screen reader either.
   return (
-    <Pressable>
+    <Pressable accessible={false} focusable={false}>
       <View testID={`fashionFrame:${contentModule}`} style={[styles.box, { width, height }]}>
         {draw?.({ width, height }, responseData)}
       </View>

@@ -42,22 +42,42 @@ export interface CameraButtonRowProps {
   /** The sticky header's row: the pale images, and no test identifiers. */
   sticky?: boolean;
   onLiveMode: () => void;
+  /** What a press of this row's live-mode button does now, in the reader's words. */
+  liveModeHint: string;
 }
+
+// A button is as high as its icon; the 38-high ones reach 48 with 5 above and below, inside the
+// 70-high row. The row's widths (1 : 5 : 1 of the screen) are wide enough already.
+const SMALL_ICON_SLOP = { top: 5, bottom: 5 };
 
 interface RowButtonProps {
   name: string;
   image: string;
   sticky: boolean;
+  hint: string;
   onPress: () => void;
   buttonStyle: StyleProp<ViewStyle>;
   imageStyle: StyleProp<ImageStyle>;
+  hitSlop?: typeof SMALL_ICON_SLOP;
 }
 
-function RowButton({ name, image, sticky, onPress, buttonStyle, imageStyle }: RowButtonProps) {
+function RowButton({
+  name,
+  image,
+  sticky,
+  hint,
+  onPress,
+  buttonStyle,
+  imageStyle,
+  hitSlop,
+}: RowButtonProps) {
   return (
     <Pressable
       testID={sticky ? undefined : name}
       accessibilityLabel={name}
+      accessibilityRole="button"
+      accessibilityHint={hint}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={[styles.button, buttonStyle]}
     >
@@ -70,6 +90,7 @@ function RowButton({ name, image, sticky, onPress, buttonStyle, imageStyle }: Ro
 export const CameraButtonRow = memo(function CameraButtonRowView({
   sticky = false,
   onLiveMode,
+  liveModeHint,
 }: CameraButtonRowProps): React.JSX.Element {
   const images = sticky ? STICKY_IMAGES : HEADER_IMAGES;
   return (
@@ -78,14 +99,17 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
         name="live_mode"
         image={images.liveMode}
         sticky={sticky}
+        hint={liveModeHint}
         onPress={onLiveMode}
         buttonStyle={styles.side}
         imageStyle={styles.smallIcon}
+        hitSlop={SMALL_ICON_SLOP}
       />
       <RowButton
         name="visual_search"
         image={images.visualSearch}
         sticky={sticky}
+        hint="Search with the camera"
         onPress={navigateToImageSearch}
         buttonStyle={styles.middle}
         imageStyle={styles.largeIcon}
@@ -94,9 +118,11 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
         name="gallery"
         image={images.gallery}
         sticky={sticky}
+        hint="Search with a picture from your gallery"
         onPress={navigateToGallery}
         buttonStyle={styles.side}
         imageStyle={styles.smallIcon}
+        hitSlop={SMALL_ICON_SLOP}
       />
     </View>
   );

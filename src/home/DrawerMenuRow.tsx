@@ -14,6 +14,17 @@ export interface DrawerMenuRowProps {
   onPress: () => void;
 }
 
+/** What the reader hears after the row's fixed label: where it leads, and the unread count. */
+export function menuRowHint(label: string, badgeCount: number): string {
+  return badgeCount > 0 ? `Opens ${label}, ${badgeCount} unread` : `Opens ${label}`;
+}
+
+// Rows are 46 high with a 1-high divider between two: a row's touch area takes in the divider
+// below it, and no more, so that it never reaches into the next row's. The last row has the
+// menu's end below it and reaches 48.
+const SLOP_ABOVE_DIVIDER = { bottom: 1 };
+const SLOP_LAST_ROW = { bottom: 2 };
+
 export const DrawerMenuRow = memo(function DrawerMenuRowView({
   image,
   label,
@@ -23,7 +34,15 @@ export const DrawerMenuRow = memo(function DrawerMenuRowView({
 }: DrawerMenuRowProps): React.JSX.Element {
   return (
     <>
-      <Pressable testID={image} accessibilityLabel={image} onPress={onPress} style={styles.row}>
+      <Pressable
+        testID={image}
+        accessibilityLabel={image}
+        accessibilityRole="button"
+        accessibilityHint={menuRowHint(label, badgeCount)}
+        hitSlop={divider ? SLOP_ABOVE_DIVIDER : SLOP_LAST_ROW}
+        onPress={onPress}
+        style={styles.row}
+      >
         <HostImage name={image} style={styles.icon} />
         <Text allowFontScaling={false} style={styles.label}>
           {badgeCount > 0 ? `${label} ` : label}

@@ -11,11 +11,29 @@ export interface DrawerProfileHeaderProps {
   onEditProfile: () => void;
 }
 
+// The picture is the shopper's own or a stand-in; either way it is their profile picture.
+const PICTURE_DESCRIPTION = 'Profile picture';
+
+// The edit button is 33 by 33, 8 from the header's top and right edges: it reaches 49.
+const EDIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+
 function ProfilePicture({ picture }: { picture: string }) {
   return isDataAddress(picture) ? (
-    <Image testID="profilePicture" source={{ uri: picture }} style={styles.picture} />
+    <Image
+      testID="profilePicture"
+      source={{ uri: picture }}
+      style={styles.picture}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={PICTURE_DESCRIPTION}
+    />
   ) : (
-    <HostImage testID="profilePicture" name={picture} style={styles.picture} />
+    <HostImage
+      testID="profilePicture"
+      name={picture}
+      description={PICTURE_DESCRIPTION}
+      style={styles.picture}
+    />
   );
 }
 
@@ -57,6 +75,9 @@ export const DrawerProfileHeader = memo(function DrawerProfileHeaderView({
           <Pressable
             testID="qv_ic_edit"
             accessibilityLabel="qv_ic_edit"
+            accessibilityRole="button"
+            accessibilityHint="Edit your profile"
+            hitSlop={EDIT_SLOP}
             onPress={onEditProfile}
             style={styles.edit}
           >

@@ -15,6 +15,9 @@ import {
 } from './drawerMenu';
 import { useHomeDrawer } from './useHomeDrawer';
 
+// The Sign Up button is 36 high with 12 free above and below: it reaches 48 inside them.
+const SIGN_UP_SLOP = { top: 6, bottom: 6 };
+
 export interface HomeDrawerHandle {
   /** The home screen calls this each time the drawer has opened. */
   drawerOpened(): void;
@@ -53,7 +56,12 @@ export const HomeDrawer = memo(function HomeDrawerView({
   // asks of the host is asked at mount all the same.
   const menuDrawn = useDeferredValue(true, false);
   return (
-    <ScrollView testID="homeDrwer" accessibilityLabel="homeDrawer" style={styles.drawer}>
+    <ScrollView
+      testID="homeDrwer"
+      accessibilityLabel="homeDrawer"
+      role="navigation"
+      style={styles.drawer}
+    >
       {menuDrawn && (
         <>
           <DrawerProfileHeader
@@ -65,6 +73,9 @@ export const HomeDrawer = memo(function HomeDrawerView({
             <Pressable
               testID="signUpText"
               accessibilityLabel="signUpText"
+              accessibilityRole="button"
+              accessibilityHint="Sign up or sign in"
+              hitSlop={SIGN_UP_SLOP}
               onPress={taps.signUp}
               style={styles.signUp}
             >

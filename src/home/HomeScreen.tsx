@@ -14,6 +14,7 @@ import { ViewportContext, createViewportStore } from '#/feed/card/onScreen';
 import { buildType, callHost } from '#/host/ActivityStarter';
 import type { HomeScreenProps } from '#/navigation/routes';
 import { HostImage } from '#/platform/HostImage';
+import { moveReaderFocus } from '#/platform/readerFocus';
 import { SideDrawer } from '#/platform/SideDrawer';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 import { colors, sizes } from '#/theme';
@@ -47,7 +48,17 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
     setDrawerLayout(held => held ?? sideDrawer.current);
   }, []);
   const homeDrawer = useRef<HomeDrawerHandle>(null);
-  const drawerOpened = useCallback(() => homeDrawer.current?.drawerOpened(), []);
+  const drawerButton = useRef<View>(null);
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const drawerOpened = useCallback(() => {
+    setDrawerOpen(true);
+    homeDrawer.current?.drawerOpened();
+  }, []);
+  // The reader's focus goes back to where the shopper opened the menu from.
+  const drawerClosed = useCallback(() => {
+    setDrawerOpen(false);
+    moveReaderFocus(drawerButton.current);
+  }, []);
 
   const scrollView = useRef<ParallaxScrollViewHandle>(null);
   const [viewport] = useState(createViewportStore);
@@ -82,17 +93,31 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
         drawerWidth={DRAWER_WIDTH}
         drawer={<HomeDrawer ref={homeDrawer} drawerLayout={drawerLayout} />}
         onDrawerOpen={drawerOpened}
+        onDrawerClose={drawerClosed}
       >
         <View style={styles.main}>
-          <TitleBar drawerLayout={drawerLayout} navigation={navigation} />
+          <TitleBar
+            drawerLayout={drawerLayout}
+            navigation={navigation}
+            isDrawerOpen={isDrawerOpen}
+            drawerButtonRef={drawerButton}
+          />
           <SearchBar />
           <ParallaxScrollView
             ref={scrollView}
             headerHeight={cameraHeight}
             stickyHeaderHeight={CAMERA_ROW_HEIGHT}
             renderHeaderBackground={renderHeaderBackground}
-            headerForeground={<CameraButtonRow onLiveMode={switchLiveModeOff} />}
-            stickyHeader={<CameraButtonRow sticky onLiveMode={stickyLiveModeSelected} />}
+            headerForeground={
+              <CameraButtonRow onLiveMode={switchLiveModeOff} liveModeHint="Turns live mode off" />
+            }
+            stickyHeader={
+              <CameraButtonRow
+                sticky
+                onLiveMode={stickyLiveModeSelected}
+                liveModeHint={isCamOn ? 'Scrolls back up to the live camera' : 'Turns live mode on'}
+              />
+            }
             viewport={viewport}
           >
             {isCamOn && <View style={styles.divider} />}

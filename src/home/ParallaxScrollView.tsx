@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import type { ViewportPublisher } from '#/feed/card/onScreen';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
+import { useReducedMotion } from '#/platform/reducedMotion';
 
 export interface ParallaxScrollViewHandle {
   scrollToTop(): void;
@@ -62,11 +63,15 @@ export function ParallaxScrollView({
   const scrollY = useRef(new Animated.Value(0)).current;
   const lastScrollY = useRef(0);
   const [inSight, setInSight] = useState(true);
+  // With less motion asked for, the scroll to the top jumps there.
+  const reducedMotion = useReducedMotion();
 
   useImperativeHandle(
     ref,
-    () => ({ scrollToTop: () => scrollView.current?.scrollTo({ y: 0, animated: true }) }),
-    [],
+    () => ({
+      scrollToTop: () => scrollView.current?.scrollTo({ y: 0, animated: !reducedMotion }),
+    }),
+    [reducedMotion],
   );
 
   // A header that grows or shrinks under a resting scroll position can come into sight or go.

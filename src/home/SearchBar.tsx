@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { HostImage } from '#/platform/HostImage';
@@ -17,17 +17,31 @@ function navigateToVoiceScreen(): void {
   callHost('navigateToVoiceSearch');
 }
 
-// Looks like a search field but only opens the host's searches. The touch areas are nested and
-// the innermost one under the finger takes the tap, so each tap runs exactly one search.
+// The bar is 39 high; its touch area reaches 49, 5 over each edge, into the margins around it.
+const BAR_SLOP = { top: 5, bottom: 5 };
+// The voice button is drawn 36 wide (its icon and the gap before it) and as high as the bar's
+// inside: it grows to the bar's right edge and past the bar's top and bottom, but never to the
+// left, where the hint's touch area begins. On Android it ends at the bar's edges (see README).
+const VOICE_SLOP = { top: 6, bottom: 6, right: 12 };
+
+// Looks like a search field but only opens the host's searches. The bar's touch area lies under
+// the hint and the voice button rather than around them, so that a screen reader meets two
+// controls side by side and not one inside the other; the one on top under the finger takes the
+// tap, so each tap runs exactly one search.
 export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
   return (
-    <Pressable
-      testID="qv_ic_search_mtrl"
-      accessibilityLabel="qv_ic_search_mtrl"
-      onPress={navigateToSearchScreen}
-      style={styles.bar}
-    >
-      <Pressable onPress={navigateToSearchScreen} style={styles.hintArea}>
+    <View style={styles.bar}>
+      <Pressable
+        testID="qv_ic_search_mtrl"
+        accessibilityLabel="qv_ic_search_mtrl"
+        accessibilityRole="button"
+        accessibilityHint="Search products"
+        hitSlop={BAR_SLOP}
+        onPress={navigateToSearchScreen}
+        style={styles.barArea}
+      />
+      {/* Part of the bar's own control for a screen reader: the bar above says what it does. */}
+      <Pressable accessible={false} onPress={navigateToSearchScreen} style={styles.hintArea}>
         <HostImage name="qv_ic_search_mtrl" style={styles.icon} />
         <Text allowFontScaling={false} style={styles.hint}>
           Search for products
@@ -36,26 +50,40 @@ export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
       <Pressable
         testID="qv_ic_voice_search_mtrl"
         accessibilityLabel="qv_ic_voice_search_mtrl"
+        accessibilityRole="button"
+        accessibilityHint="Search by voice"
+        hitSlop={VOICE_SLOP}
         onPress={navigateToVoiceScreen}
         style={styles.voice}
       >
         <HostImage name="qv_ic_voice_search_mtrl" style={styles.icon} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
+
+const BORDER = 1;
 
 const styles = StyleSheet.create({
   bar: {
     height: 39,
     margin: 15,
     borderRadius: 20,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: colors.textMuted,
     opacity: 0.5,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+  },
+  // Over the outline too, as the bar's own touch area was.
+  barArea: {
+    position: 'absolute',
+    top: -BORDER,
+    right: -BORDER,
+    bottom: -BORDER,
+    left: -BORDER,
+    borderRadius: 20,
   },
   hintArea: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: 24, height: 24 },

@@ -13,6 +13,8 @@ export interface BrowserImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** Names the picture for a screen reader; without it the picture is left out. */
+  description?: string;
 }
 
 // Hidden until the picture has loaded: an image element without one draws a placeholder frame.
@@ -73,11 +75,17 @@ export function BrowserImage({
   style,
   resizeMode = 'cover',
   testID,
+  description,
 }: BrowserImageProps): React.JSX.Element {
   const image = useRef<HTMLImageElement>(null);
   useEffect(() => (image.current === null ? undefined : loadAfterFrame(image.current, uri)), [uri]);
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    <View
+      testID={testID}
+      role={description === undefined ? undefined : 'img'}
+      aria-label={description}
+      style={[styles.box, style]}
+    >
       <img ref={image} alt="" draggable={false} onLoad={show} style={FIT[resizeMode]} />
     </View>
   );

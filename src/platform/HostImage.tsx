@@ -8,6 +8,17 @@ export const HostImage = memo(function HostImageView({
   style,
   resizeMode,
   testID,
+  description,
 }: HostImageProps): React.JSX.Element {
-  return <Image testID={testID} source={{ uri: name }} style={style} resizeMode={resizeMode} />;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: name }}
+      style={style}
+      resizeMode={resizeMode}
+      accessible={description !== undefined}
+      accessibilityRole={description === undefined ? undefined : 'image'}
+      accessibilityLabel={description}
+    />
+  );
 });

@@ -6,4 +6,9 @@ export interface HostImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /**
+   * What the picture shows, for a screen reader, when it carries meaning of its own; without
+   * one the picture is left out of what the reader walks (a button's icon, a background).
+   */
+  description?: string;
 }

@@ -9,6 +9,7 @@ export const HostImage = memo(function HostImageView({
   style,
   resizeMode,
   testID,
+  description,
 }: HostImageProps): React.JSX.Element {
   return (
     <BrowserImage
@@ -16,6 +17,7 @@ export const HostImage = memo(function HostImageView({
       uri={`/host-images/${name}.png`}
       style={style}
       resizeMode={resizeMode}
+      description={description}
     />
   );
 });

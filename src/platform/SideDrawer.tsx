@@ -7,6 +7,7 @@ export function SideDrawer({
   drawerWidth,
   drawer,
   onDrawerOpen,
+  onDrawerClose,
   children,
 }: SideDrawerProps): React.JSX.Element {
   const layout = useRef<DrawerLayoutAndroid>(null);
@@ -38,7 +39,10 @@ export function SideDrawer({
     setOpen(true);
     onDrawerOpen?.();
   }, [onDrawerOpen]);
-  const closed = useCallback(() => setOpen(false), []);
+  const closed = useCallback(() => {
+    setOpen(false);
+    onDrawerClose?.();
+  }, [onDrawerClose]);
 
   return (
     <DrawerLayoutAndroid

@@ -17,6 +17,8 @@ export interface SideDrawerProps {
   drawer: ReactElement;
   /** Called each time the drawer has opened. */
   onDrawerOpen?: () => void;
+  /** Called each time the drawer has closed, however it was closed. */
+  onDrawerClose?: () => void;
   /** The main area under the drawer. */
   children: ReactNode;
 }

@@ -1,6 +1,8 @@
+/// <reference lib="dom" />
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '#/theme';
+import { useReducedMotion } from './reducedMotion';
 import type { SideDrawerProps } from './SideDrawer.types';
 
 const SLIDE_MS = 250;
@@ -12,18 +14,29 @@ const SLIDE_MS = 250;
 // In a browser the stack navigator lets a screen grow with its content and scrolls the whole
 // document. Like the native drawer layout, this one fills its screen instead, so the title bar
 // stays in place and the screen's own scroll view does the scrolling.
+//
+// For a screen reader the open panel is a modal dialog that takes the focus, as the native
+// drawer layout hides the screen beneath it. With less motion asked for, it appears and goes at
+// once.
 export function SideDrawer({
   ref,
   drawerWidth,
   drawer,
   onDrawerOpen,
+  onDrawerClose,
   children,
 }: SideDrawerProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
   const offset = useRef(new Animated.Value(drawerWidth)).current;
+  const panel = useRef<View>(null);
   const onOpened = useRef(onDrawerOpen);
   onOpened.current = onDrawerOpen;
+  const onClosed = useRef(onDrawerClose);
+  onClosed.current = onDrawerClose;
+  const reducedMotion = useReducedMotion();
+  const slideMs = useRef(SLIDE_MS);
+  slideMs.current = reducedMotion ? 0 : SLIDE_MS;
   // The panel starts closed and out of sight: there is nothing to slide until it first opens.
   const opened = useRef(false);
 
@@ -45,7 +58,7 @@ export function SideDrawer({
     }
     const slide = Animated.timing(offset, {
       toValue: open ? 0 : drawerWidth,
-      duration: SLIDE_MS,
+      duration: slideMs.current,
       useNativeDriver: false,
     });
     slide.start(({ finished }) => {
@@ -53,9 +66,11 @@ export function SideDrawer({
         return;
       }
       if (open) {
+        (panel.current as unknown as HTMLElement | null)?.focus();
         onOpened.current?.();
       } else {
         setShown(false);
+        onClosed.current?.();
       }
     });
     return () => slide.stop();
@@ -67,13 +82,21 @@ export function SideDrawer({
       {open && (
         <Pressable
           accessibilityLabel="closeDrawer"
+          accessibilityRole="button"
+          accessibilityHint="Closes the menu"
           style={styles.backdrop}
           onPress={() => setOpen(false)}
         />
       )}
       <Animated.View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label="Menu"
+        tabIndex={-1}
         style={[
           styles.panel,
+          styles.dialog,
           { width: drawerWidth, transform: [{ translateX: offset }] },
           !shown && styles.gone,
         ]}
@@ -102,4 +125,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   gone: { display: 'none' },
+  // The panel takes the focus as a whole only to hand it to the reader; it draws no ring.
+  dialog: { outlineWidth: 0 },
 });

@@ -21,6 +21,16 @@ export interface BannerPageProps {
   onTermsPress: (banner: BannerItem) => void;
 }
 
+/** What a banner leads to, in the reader's words: its campaign's title when it has one. */
+export function bannerHint(banner: BannerItem): string {
+  const title = typeof banner.title === 'string' ? banner.title.trim() : '';
+  return title === '' ? 'Opens the offer' : `Opens the offer: ${title}`;
+}
+
+// On Android a touch area reaches no further than its parent's bounds; the terms link sits 8
+// above the picture's bottom edge, so it grows 20 upwards and 8 downwards to reach 48.
+const TERMS_SLOP = { top: 20, bottom: 8 };
+
 export const BannerPage = memo(function BannerPageView({
   banner,
   index,
@@ -30,49 +40,56 @@ export const BannerPage = memo(function BannerPageView({
   onBannerPress,
   onTermsPress,
 }: BannerPageProps): React.JSX.Element {
+  // The frame's white border around the picture, for the picture and for the terms link above it.
+  const inset =
+    frame === undefined
+      ? undefined
+      : {
+          margin: frame.sMargin,
+          paddingLeft: frame.sPadding,
+          paddingTop: frame.sPadding,
+          paddingRight: frame.sPadding,
+        };
   const picture = (
     <View style={[styles.picture, frame !== undefined && styles.framedPicture]}>
       <RemoteImage uri={banner.graphics_url} style={StyleSheet.absoluteFill} resizeMode="contain" />
-      {hasTerms(banner) && (
-        // The inner touch area takes the tap, so a terms tap is not also a banner tap.
-        <Pressable
-          testID="bannerTerms"
-          accessibilityLabel="bannerTerms"
-          onPress={() => onTermsPress(banner)}
-          style={styles.terms}
-        >
-          <Text allowFontScaling={false} style={styles.termsText}>
-            *Terms & Conditions
-          </Text>
-        </Pressable>
-      )}
     </View>
   );
+  // The terms link lies over the banner's touch area rather than inside it, so that a screen
+  // reader meets two controls side by side; the one on top takes the tap, so a terms tap is not
+  // also a banner tap.
   return (
-    <Pressable
-      testID="bannerPage"
-      accessibilityLabel="bannerPage"
-      onPress={() => onBannerPress(banner, index)}
-      style={{ width, height }}
-    >
-      {frame === undefined ? (
-        picture
-      ) : (
-        <View
-          style={[
-            styles.frame,
-            {
-              margin: frame.sMargin,
-              paddingLeft: frame.sPadding,
-              paddingTop: frame.sPadding,
-              paddingRight: frame.sPadding,
-            },
-          ]}
-        >
-          {picture}
+    <View style={{ width, height }}>
+      <Pressable
+        testID="bannerPage"
+        accessibilityLabel="bannerPage"
+        accessibilityRole="button"
+        accessibilityHint={bannerHint(banner)}
+        onPress={() => onBannerPress(banner, index)}
+        style={{ width, height }}
+      >
+        {frame === undefined ? picture : <View style={[styles.frame, inset]}>{picture}</View>}
+      </Pressable>
+      {hasTerms(banner) && (
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, inset]}>
+          <View pointerEvents="box-none" style={styles.picture}>
+            <Pressable
+              testID="bannerTerms"
+              accessibilityLabel="bannerTerms"
+              accessibilityRole="link"
+              accessibilityHint="Opens the offer's terms and conditions"
+              hitSlop={TERMS_SLOP}
+              onPress={() => onTermsPress(banner)}
+              style={styles.terms}
+            >
+              <Text allowFontScaling={false} style={styles.termsText}>
+                *Terms & Conditions
+              </Text>
+            </Pressable>
+          </View>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 });
 

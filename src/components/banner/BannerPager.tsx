@@ -31,7 +31,7 @@ export function BannerPager({
   onBannerPress,
   onTermsPress,
 }: BannerPagerProps): React.JSX.Element {
-  const { listRef, page, onScroll } = usePagerAdvance<BannerItem>(banners.length, width);
+  const { listRef, page, onScroll, turnTo } = usePagerAdvance<BannerItem>(banners.length, width);
 
   const renderItem: ListRenderItem<BannerItem> = useCallback(
     ({ item, index }) => (
@@ -70,7 +70,7 @@ export function BannerPager({
         scrollEventThrottle={16}
         style={styles.fill}
       />
-      <PageDots count={banners.length} current={page} />
+      <PageDots count={banners.length} current={page} onTurn={turnTo} />
     </View>
   );
 }

@@ -1,18 +1,54 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { colors } from '#/theme';
 
 export interface PageDotsProps {
   count: number;
   current: number;
+  /** Shows another page: what a screen reader's swipe up or down on the dots asks for. */
+  onTurn: (page: number) => void;
 }
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** The page an adjustment of the dots shows: one on or back, stopping at either end. */
+export function adjustedPage(action: string, current: number, count: number): number {
+  if (action === 'increment') {
+    return Math.min(current + 1, count - 1);
+  }
+  return action === 'decrement' ? Math.max(current - 1, 0) : current;
+}
+
+// For a screen reader the dots are the carousel's one adjustable control, "page 2 of 3", and the
+// pages are buttons beside it, not inside it. With a single page there is nothing to adjust.
 export const PageDots = memo(function PageDotsView({
   count,
   current,
+  onTurn,
 }: PageDotsProps): React.JSX.Element {
+  const adjustable = count > 1;
+  const onAction = (event: AccessibilityActionEvent) => {
+    const next = adjustedPage(event.nativeEvent.actionName, current, count);
+    if (next !== current) {
+      onTurn(next);
+    }
+  };
   return (
-    <View style={styles.row} pointerEvents="none">
+    <View
+      style={styles.row}
+      pointerEvents="none"
+      accessible={adjustable}
+      focusable={adjustable}
+      accessibilityRole={adjustable ? 'adjustable' : undefined}
+      accessibilityLabel={adjustable ? 'Banners' : undefined}
+      accessibilityValue={
+        adjustable
+          ? { min: 1, max: count, now: current + 1, text: `page ${current + 1} of ${count}` }
+          : undefined
+      }
+      accessibilityActions={adjustable ? ADJUST_ACTIONS : undefined}
+      onAccessibilityAction={adjustable ? onAction : undefined}
+    >
       {Array.from({ length: count }, (_, page) => (
         <View
           key={page}

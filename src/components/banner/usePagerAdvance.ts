@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useReducedMotion } from '#/platform/reducedMotion';
 
 export const ADVANCE_MS = 5000;
 
@@ -8,28 +9,37 @@ export interface PagerAdvance<T> {
   /** The page in view, for the dots. */
   page: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Shows a page at once, as a screen reader's adjustment of the page dots asks. */
+  turnTo: (page: number) => void;
 }
 
 /**
  * Turns the pager to the next page 5 s after a page came into view, wrapping from the last page
  * to the first. With fewer than two pages there is nothing to turn to, so no timer runs at all.
  * Restarting the wait on every page change gives a page the user swiped to its full 5 s.
+ * While the shopper has asked the system for less motion the pages stay until turned by hand,
+ * and turn by themselves again once the setting is off.
  */
 export function usePagerAdvance<T>(pageCount: number, pageWidth: number): PagerAdvance<T> {
   const listRef = useRef<FlatList<T>>(null);
   const [page, setPage] = useState(0);
+  const reducedMotion = useReducedMotion();
 
-  useEffect(() => {
-    if (pageCount < 2) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      const next = (page + 1) % pageCount;
+  const turnTo = useCallback(
+    (next: number) => {
       listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: false });
       setPage(next);
-    }, ADVANCE_MS);
+    },
+    [pageWidth],
+  );
+
+  useEffect(() => {
+    if (pageCount < 2 || reducedMotion) {
+      return undefined;
+    }
+    const timer = setTimeout(() => turnTo((page + 1) % pageCount), ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [page, pageCount, pageWidth]);
+  }, [page, pageCount, reducedMotion, turnTo]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -41,5 +51,5 @@ export function usePagerAdvance<T>(pageCount: number, pageWidth: number): PagerA
     [pageCount, pageWidth],
   );
 
-  return { listRef, page, onScroll };
+  return { listRef, page, onScroll, turnTo };
 }

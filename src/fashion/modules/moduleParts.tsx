@@ -57,7 +57,11 @@ export interface HeadingProps {
 
 export function Heading({ text, size, style }: HeadingProps) {
   return (
-    <Text allowFontScaling={false} style={[styles.heading, { fontSize: size }, style]}>
+    <Text
+      allowFontScaling={false}
+      accessibilityRole="header"
+      style={[styles.heading, { fontSize: size }, style]}
+    >
       {text}
     </Text>
   );
