@@ -1,12 +1,18 @@
 /// <reference lib="dom" />
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
+import type { AnswerOverrides } from '../host/answerOverrides';
 import { readSettings, settingsQuery, type PreviewSettings } from '../settings';
+import { AnswerActionsContext, type AnswerActions } from './AnswerActions';
 import { HostControls } from './HostControls';
 import { HostLog } from './HostLog';
+import { OverridesSection } from './OverridesSection';
 import { SettingsSection } from './SettingsSection';
+import { useFitScale } from './useFitScale';
 import { usePhone } from './usePhone';
 
 const PHONE_HEIGHT = 760;
+/** The frame's border around the phone, as panel.css draws it. */
+const FRAME_BORDER = 10;
 
 function phoneAddress(settings: PreviewSettings, load: number): string {
   return `./phone.html${settingsQuery(settings)}&load=${load}`;
@@ -18,7 +24,9 @@ export function PreviewShell(): React.JSX.Element {
   // The phone page reads its settings once, when it starts; changing its address restarts it.
   const [started, setStarted] = useState(settings);
   const [load, setLoad] = useState(0);
-  const { phone, entries, route, attach } = usePhone();
+  const [overrides, setOverrides] = useState<AnswerOverrides>({});
+  const { phone, entries, causes, route, attach } = usePhone();
+  const { box, scale } = useFitScale(PHONE_HEIGHT);
 
   const reload = (next: PreviewSettings) => {
     setStarted(next);
@@ -38,32 +46,68 @@ export function PreviewShell(): React.JSX.Element {
     }
   };
 
+  const actions = useMemo<AnswerActions>(
+    () => ({
+      setOverride(key, override) {
+        const next = { ...overrides };
+        if (override === undefined) {
+          delete next[key];
+        } else {
+          next[key] = override;
+        }
+        setOverrides(next);
+        // A phone started later takes them at its start, before its first request.
+        window.quorvexPanel = { overrides: next };
+        if (phone !== undefined) {
+          phone.controls.overrides = next;
+        }
+      },
+      answerRow: (seq, override) => phone?.api.answerRow(seq, override) ?? false,
+      fixtureText: seq => phone?.api.fixtureText(seq),
+    }),
+    [overrides, phone],
+  );
+
   return (
-    <div className="shell">
-      <div className="device">
-        <div className="device-caption">
-          {settings.width} × {PHONE_HEIGHT} · route{' '}
-          <span data-testid="current-route">{route ?? '…'}</span>
+    <AnswerActionsContext.Provider value={actions}>
+      <div className="shell">
+        <div className="device" ref={box}>
+          <div className="device-caption">
+            {settings.width} × {PHONE_HEIGHT} · route{' '}
+            <span data-testid="current-route">{route ?? '…'}</span>
+            {scale < 1 && <span> · shown at {Math.round(scale * 100)}%</span>}
+          </div>
+          <div
+            className="device-frame"
+            style={{
+              width: (settings.width + 2 * FRAME_BORDER) * scale,
+              height: (PHONE_HEIGHT + 2 * FRAME_BORDER) * scale,
+            }}
+          >
+            <iframe
+              id="phone"
+              title="Quorvex phone"
+              src={phoneAddress(started, load)}
+              width={settings.width}
+              height={PHONE_HEIGHT}
+              style={{ transform: `scale(${scale})` }}
+              onLoad={event => attach(event.currentTarget)}
+            />
+          </div>
         </div>
-        <iframe
-          id="phone"
-          title="Quorvex phone"
-          src={phoneAddress(started, load)}
-          width={settings.width}
-          height={PHONE_HEIGHT}
-          onLoad={event => attach(event.currentTarget)}
-        />
+        <div className="panel">
+          <SettingsSection
+            settings={settings}
+            started={started}
+            phone={phone}
+            onChange={change}
+            onReload={() => reload(settings)}
+          />
+          <HostControls phone={phone} />
+          <OverridesSection overrides={overrides} entries={entries} />
+          <HostLog key={load} entries={entries} causes={causes} />
+        </div>
       </div>
-      <div className="panel">
-        <SettingsSection
-          settings={settings}
-          started={started}
-          onChange={change}
-          onReload={() => reload(settings)}
-        />
-        <HostControls phone={phone} />
-        <HostLog key={load} entries={entries} />
-      </div>
-    </div>
+    </AnswerActionsContext.Provider>
   );
 }

@@ -181,6 +181,11 @@ export class RecordingHost {
   private readonly now: () => number;
   private currentCause = 0;
   /**
+   * Names the cause a call comes under when it is not the latest one (a report of what an
+   * earlier answer drew); undefined leaves it to the latest. The preview's host sets it.
+   */
+  causeOfCall?: (op: HostOperation, args: readonly unknown[]) => number | undefined;
+  /**
    * Operations whose calls throw once recorded, as the bridge does when it cannot deliver a
    * call; a request that throws is not held, since the host never got it.
    */
@@ -306,7 +311,8 @@ export class RecordingHost {
   private record(op: HostOperation, args: unknown[]): void {
     const call: HostCall = { op, args };
     this.calls.push(call);
-    this.note({ kind: 'call', call, cause: this.currentCause, at: this.now() });
+    const cause = this.causeOfCall?.(op, args) ?? this.currentCause;
+    this.note({ kind: 'call', call, cause, at: this.now() });
     const violation = argumentViolation(op, args);
     if (violation !== undefined) {
       this.refuse(call, violation);
