@@ -118,3 +118,24 @@ for (const width of [320, 360, 412]) {
     });
   });
 }
+
+test.describe(() => {
+  // Tall enough for an opened answer inside the log; the times are masked, as they vary.
+  test.use({ viewport: { width: 1280, height: 1400 } });
+
+  test('pictures of the panel: a grouped tap and an opened answer', async ({ preview }) => {
+    await started(preview);
+    await preview.tap('visual_search');
+    await preview.settle();
+    const times = [
+      preview.page.locator('.time'),
+      preview.page.locator('.wait'),
+      preview.page.getByTestId('answer-timing'),
+    ];
+    const tap = preview.page.locator('[data-testid=log-cause][data-title="tap visual_search"]');
+    await expect(tap).toHaveScreenshot('panel-grouped-tap.png', { mask: times });
+    const row = logRows(preview, 'getDeals', '5c236d6eb2495a4cf0e162d8');
+    await row.locator('.entry-line').click();
+    await expect(row).toHaveScreenshot('panel-opened-answer.png', { mask: times });
+  });
+});
