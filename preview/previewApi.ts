@@ -1,6 +1,7 @@
 import type { RecordingHost } from '#/testing/recordingHost';
 import type { AnswerOverride, AnswerOverrides } from './host/answerOverrides';
 import type { PreviewLog } from './host/previewLog';
+import type { Session } from './host/session';
 import type { SimulatedAppState } from './phone/appLifecycle';
 import type { Account, AnswerMode, CameraPermission } from './settings';
 
@@ -46,6 +47,8 @@ export interface PreviewControls {
   cameraPermission: CameraPermission;
   /** Answers chosen in the panel for one kind of request, by request key. */
   overrides: AnswerOverrides;
+  /** While a session is replayed, requests wait for their recorded answers. */
+  replaying?: boolean;
   /** Logs a call the app made to the platform (not the host) and its answer. */
   platformCall(name: string, args: unknown[], result: unknown): void;
 }
@@ -57,9 +60,12 @@ declare global {
   }
 }
 
-/** What the panel's page holds for a phone about to start: the answers chosen by request. */
+/** What the panel's page holds for a phone about to start. */
 export interface PanelState {
+  /** The answers chosen by request. */
   overrides: AnswerOverrides;
+  /** A saved session the next phone replays, taken once. */
+  replay?: Session;
 }
 
 declare global {

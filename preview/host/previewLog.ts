@@ -19,7 +19,11 @@ export interface RowAnswer {
     kind: AnswerKind;
     /** The answer as the callback got it: JSON text, a flag, a count; undefined when dropped. */
     text?: string;
+    /** False when the callback got a plain value (a flag, a count), written as JSON in `text`. */
+    isText: boolean;
     at: number;
+    /** How many host calls the log held when it came: where a replay hands it over. */
+    afterCalls: number;
   };
 }
 
@@ -45,18 +49,24 @@ export type LogEntry =
   | (Row & { kind: 'dialog'; text: string })
   | (Row & { kind: 'platform'; name: string; args: unknown[]; result: unknown });
 
-export type LogCause = HostCause & { at: number };
+/** A cause, its time, and how many host calls the log held when it began. */
+export type LogCause = HostCause & { at: number; afterCalls: number };
 
 type NewEntry = LogEntry extends infer E ? (E extends LogEntry ? Omit<E, 'seq'> : never) : never;
 
 export class PreviewLog {
   readonly entries: LogEntry[] = [];
   readonly causes: LogCause[] = [];
+  /** How many of the entries are host calls. */
+  callCount = 0;
   private listeners = new Set<() => void>();
 
   add<E extends NewEntry>(entry: E): E & { seq: number } {
     const added = { ...entry, seq: this.entries.length + 1 };
     this.entries.push(added as LogEntry);
+    if (entry.kind === 'call') {
+      this.callCount += 1;
+    }
     this.changed();
     return added;
   }

@@ -2,6 +2,7 @@ import { AppConstants } from '#/constants/AppConstants';
 import {
   deliver,
   RecordingHost,
+  type Answer,
   type HostCall,
   type HostLogEntry,
   type PendingRequest,
@@ -10,7 +11,7 @@ import { profile } from '../fixtures/account';
 import { fixtureAnswer, type FixtureAnswer, type HostState } from '../fixtures/answers';
 import type { Account, AnswerMode } from '../settings';
 import { callRequestKey, type AnswerOverride, type AnswerOverrides } from './answerOverrides';
-import type { AnswerKind, PreviewLog } from './previewLog';
+import type { AnswerKind, PreviewLog, RowAnswer } from './previewLog';
 
 // The host of the preview: the recording host double, answering data requests from the fixtures
 // in the way the answer mode asks (or as the panel overrode for that kind of request), and
@@ -31,6 +32,8 @@ export interface HostBehaviour {
   answers: AnswerMode;
   account: Account;
   overrides: AnswerOverrides;
+  /** While a session is replayed, requests wait for their recorded answers (answerKey). */
+  replaying?: boolean;
 }
 
 function answerDelay(mode: AnswerMode): number {
@@ -70,15 +73,17 @@ function isJson(text: string): boolean {
 function receivedAnswer(entry: HostLogEntry & { kind: 'answer' }): {
   kind: AnswerKind;
   text?: string;
+  isText: boolean;
 } {
   if (entry.how === 'failure') {
-    return { kind: 'failure' };
+    return { kind: 'failure', isText: false };
   }
   const { value } = entry;
   if (typeof value === 'string') {
-    return { kind: isJson(value) ? 'success' : 'not JSON', text: value };
+    return { kind: isJson(value) ? 'success' : 'not JSON', text: value, isText: true };
   }
-  return { kind: 'success', text: value === undefined ? undefined : JSON.stringify(value) };
+  const text = value === undefined ? undefined : JSON.stringify(value);
+  return { kind: 'success', text, isText: false };
 }
 
 function holdsLightningDeals(text: string): boolean {
@@ -118,8 +123,13 @@ function notedCall(host: RecordingHost, call: HostCall) {
 
 export interface SimulatedHost {
   host: RecordingHost;
-  /** Posts a host event on the app-wide emitter, and logs it under its own cause. */
-  emit(name: string, payload?: unknown): void;
+  /**
+   * Posts a host event on the app-wide emitter, and logs it under its own cause; `reply` marks
+   * the host's own answer to a profile check.
+   */
+  emit(name: string, payload?: unknown, reply?: boolean): void;
+  /** While replaying: hands the oldest waiting request of the key its recorded answer. */
+  answerKey(key: string, answer: Answer, status: RowAnswer): boolean;
   /** Runs what the host does on its own (a lifecycle change) as a cause of its own. */
   dispatch(label: string, detail: unknown, run: () => void): void;
   /** Answers the pending request of this row now, as the override says. */
@@ -148,7 +158,7 @@ export function createSimulatedHost(
 
   host.onLog(entry => {
     if (entry.kind === 'cause') {
-      log.addCause({ ...entry.cause, at: entry.at });
+      log.addCause({ ...entry.cause, at: entry.at, afterCalls: log.callCount });
     } else if (entry.kind === 'platform') {
       const { name, args, result, cause, at } = entry;
       log.add({ kind: 'platform', name, args, result, cause, at });
@@ -163,12 +173,13 @@ export function createSimulatedHost(
       if (seq !== undefined) {
         const received = entry.delivered ? receivedAnswer(entry) : undefined;
         const kind = received?.kind ?? 'failure';
+        const isText = received?.isText ?? false;
         const answered = log.entries[seq - 1];
         const status = answered?.kind === 'call' ? answered.answer : undefined;
         log.setAnswer(seq, {
           status: status?.status ?? 'answered',
           summary: status?.summary,
-          received: { kind, text: received?.text, at: entry.at },
+          received: { kind, text: received?.text, isText, at: entry.at, afterCalls: log.callCount },
         });
       }
       if (entry.call.op === 'getDeals') {
@@ -192,8 +203,8 @@ export function createSimulatedHost(
     }
   };
 
-  const emit = (name: string, payload?: unknown) =>
-    dispatch('host event', { name, payload }, () => {
+  const emit = (name: string, payload?: unknown, reply = false) =>
+    dispatch('host event', reply ? { name, payload, reply } : { name, payload }, () => {
       log.add({ kind: 'event', name, payload, at: now(), cause: currentCause() });
       host.emit(name, payload);
     });
@@ -261,11 +272,12 @@ export function createSimulatedHost(
 
   // The real host fetches the profile and posts it as an event; a signed-out user gets none.
   const sendProfile = (mode: AnswerMode) => {
-    if (behaviour.account !== 'signedIn' || mode === 'failure') {
+    // A replay posts the recorded reply where it came.
+    if (behaviour.account !== 'signedIn' || mode === 'failure' || behaviour.replaying === true) {
       return;
     }
     const payload = mode === 'notJson' ? NOT_JSON : JSON.stringify(profile);
-    setTimeout(() => emit(EVENT.PROFILEDATARECEIVE, payload), answerDelay(mode));
+    setTimeout(() => emit(EVENT.PROFILEDATARECEIVE, payload, true), answerDelay(mode));
   };
 
   host.onCall(call => {
@@ -286,15 +298,20 @@ export function createSimulatedHost(
     }
   });
 
+  /** Requests of a replay, by key, waiting for their recorded answers in order. */
+  const waiting = new Map<string, PendingRequest[]>();
+
   host.respondWith(request => {
     const seq = seqOfCall.get(request.call) ?? 0;
     requests.set(seq, request);
     log.setAnswer(seq, { status: 'pending' });
+    const key = callRequestKey(request.op, request.call.args) ?? request.op;
+    if (behaviour.replaying === true) {
+      waiting.set(key, [...(waiting.get(key) ?? []), request]);
+      return;
+    }
     const { overrides } = behaviour;
-    const override =
-      overrides[callRequestKey(request.op, request.call.args) ?? request.op] ??
-      overrides[request.op] ??
-      modeOverride(behaviour.answers);
+    const override = overrides[key] ?? overrides[request.op] ?? modeOverride(behaviour.answers);
     schedule(request, seq, override);
   });
 
@@ -303,6 +320,15 @@ export function createSimulatedHost(
   return {
     host,
     emit,
+    answerKey(key, recorded, status) {
+      const request = waiting.get(key)?.shift();
+      if (request === undefined) {
+        return false;
+      }
+      log.setAnswer(seqOfCall.get(request.call) ?? 0, status);
+      deliver(request, recorded);
+      return true;
+    },
     dispatch,
     answerRow(seq, override) {
       const request = requests.get(seq);

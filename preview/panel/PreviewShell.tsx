@@ -1,14 +1,16 @@
 /// <reference lib="dom" />
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import type { AnswerOverrides } from '../host/answerOverrides';
 import { readSettings, settingsQuery, type PreviewSettings } from '../settings';
 import { AnswerActionsContext, type AnswerActions } from './AnswerActions';
 import { HostControls } from './HostControls';
 import { HostLog } from './HostLog';
 import { OverridesSection } from './OverridesSection';
+import { SessionSection } from './SessionSection';
+import { toSession, type Session } from '../host/session';
 import { SettingsSection } from './SettingsSection';
 import { useFitScale } from './useFitScale';
-import { usePhone } from './usePhone';
+import { usePhone, type Phone } from './usePhone';
 
 const PHONE_HEIGHT = 760;
 /** The frame's border around the phone, as panel.css draws it. */
@@ -25,6 +27,9 @@ export function PreviewShell(): React.JSX.Element {
   const [started, setStarted] = useState(settings);
   const [load, setLoad] = useState(0);
   const [overrides, setOverrides] = useState<AnswerOverrides>({});
+  const [loaded, setLoaded] = useState<Session>();
+  // The session replayed, and the phone it was started from: compared once a new one runs.
+  const [replaying, setReplaying] = useState<{ session: Session; from: Phone | undefined }>();
   const { phone, entries, causes, route, attach } = usePhone();
   const { box, scale } = useFitScale(PHONE_HEIGHT);
 
@@ -46,27 +51,38 @@ export function PreviewShell(): React.JSX.Element {
     }
   };
 
-  const actions = useMemo<AnswerActions>(
-    () => ({
-      setOverride(key, override) {
-        const next = { ...overrides };
-        if (override === undefined) {
-          delete next[key];
-        } else {
-          next[key] = override;
-        }
-        setOverrides(next);
-        // A phone started later takes them at its start, before its first request.
-        window.quorvexPanel = { overrides: next };
-        if (phone !== undefined) {
-          phone.controls.overrides = next;
-        }
-      },
-      answerRow: (seq, override) => phone?.api.answerRow(seq, override) ?? false,
-      fixtureText: seq => phone?.api.fixtureText(seq),
-    }),
-    [overrides, phone],
-  );
+  const holdOverrides = (next: AnswerOverrides, replay?: Session) => {
+    setOverrides(next);
+    // A phone started later takes them at its start, before its first request.
+    window.quorvexPanel = { overrides: next, replay };
+    if (phone !== undefined) {
+      phone.controls.overrides = next;
+    }
+  };
+
+  const replay = (session: Session) => {
+    holdOverrides(session.overrides, session);
+    setSettings(session.settings);
+    window.history.replaceState(null, '', settingsQuery(session.settings));
+    setLoaded(undefined);
+    setReplaying({ session, from: phone });
+    reload(session.settings);
+  };
+
+  // Only the opened rows read these, so a new object at each drawing costs little.
+  const actions: AnswerActions = {
+    setOverride(key, override) {
+      const next = { ...overrides };
+      if (override === undefined) {
+        delete next[key];
+      } else {
+        next[key] = override;
+      }
+      holdOverrides(next);
+    },
+    answerRow: (seq, override) => phone?.api.answerRow(seq, override) ?? false,
+    fixtureText: seq => phone?.api.fixtureText(seq),
+  };
 
   return (
     <AnswerActionsContext.Provider value={actions}>
@@ -105,7 +121,33 @@ export function PreviewShell(): React.JSX.Element {
           />
           <HostControls phone={phone} />
           <OverridesSection overrides={overrides} entries={entries} />
-          <HostLog key={load} entries={entries} causes={causes} />
+          <SessionSection
+            save={() => toSession(started, overrides, causes, entries)}
+            loaded={loaded}
+            onLoad={setLoaded}
+            onReplay={replay}
+            replaying={
+              replaying !== undefined && phone !== undefined && phone !== replaying.from
+                ? replaying.session
+                : undefined
+            }
+            entries={entries}
+          />
+          {loaded === undefined ? (
+            <HostLog key={load} entries={entries} causes={causes} />
+          ) : (
+            <HostLog
+              key="recorded"
+              entries={loaded.entries}
+              causes={loaded.causes}
+              banner={
+                <div className="row note" data-testid="recorded-banner">
+                  Recorded session: {loaded.entries.length} rows, BuildType {loaded.settings.build},
+                  data answers {loaded.settings.answers}
+                </div>
+              }
+            />
+          )}
         </div>
       </div>
     </AnswerActionsContext.Provider>

@@ -13,7 +13,12 @@ export interface LogGroup {
   entries: LogEntry[];
 }
 
-const unknownCause = (id: number): LogCause => ({ id, label: 'before start-up', at: 0 });
+const unknownCause = (id: number): LogCause => ({
+  id,
+  label: 'before start-up',
+  at: 0,
+  afterCalls: 0,
+});
 
 /**
  * Runs of rows of one cause, in order. With `keepEmpty`, a cause without any row shows as an

@@ -9,9 +9,11 @@ import type { RecordingHost } from '#/testing/recordingHost';
 
 const CAMERA_FLAG = 'CameraFlag';
 
+// The store's own methods, before logCameraFlag wraps them.
+const { getItem, setItem, removeItem } = AsyncStorage;
+
 /** Logs reads and writes of the live-mode choice, with what each read found. */
 export function logCameraFlag(host: RecordingHost): void {
-  const { getItem, setItem } = AsyncStorage;
   AsyncStorage.getItem = async key => {
     const value = await getItem(key);
     if (key === CAMERA_FLAG) {
@@ -25,6 +27,11 @@ export function logCameraFlag(host: RecordingHost): void {
     }
     return setItem(key, value);
   };
+}
+
+/** Puts the live-mode choice back as a recorded phone found it, unlogged: the app did not ask. */
+export async function restoreCameraFlag(value: string | null): Promise<void> {
+  await (value === null ? removeItem(CAMERA_FLAG) : setItem(CAMERA_FLAG, value));
 }
 
 /** Logs every move of the navigator's top route: to fashion and back. */
