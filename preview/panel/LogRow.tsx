@@ -46,7 +46,9 @@ function AnswerDetail({ entry }: { entry: CallEntry }): React.JSX.Element {
   return (
     <div className="answer" data-testid="log-answer">
       <div className="answer-line">
-        <span data-testid="answer-timing">{answerTiming(entry.at, entry.answer)}</span>
+        <span className="timing" data-testid="answer-timing">
+          {answerTiming(entry.at, entry.answer)}
+        </span>
         {text !== undefined && (
           <button
             type="button"
