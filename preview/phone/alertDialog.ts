@@ -23,6 +23,9 @@ export function showAlert(
   scrim.dataset.testid = 'alertDialog';
   const dialog = element('div', 'alert-dialog');
   dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  // Named by its title, or by its message when the title is empty.
+  dialog.setAttribute('aria-label', title !== '' ? title : (message ?? ''));
   dialog.append(element('div', 'alert-title', title));
   if (message !== undefined && message !== '') {
     dialog.append(element('div', 'alert-message', message));

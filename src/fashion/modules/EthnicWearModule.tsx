@@ -50,8 +50,11 @@ function EthnicWearBox() {
 /** One box per placeholder record; what a record holds is never shown. */
 export function EthnicWearModule({ height, responseData = [] }: EthnicWearModuleProps) {
   return (
+    // Reachable by keyboard, as Android's own scroll views are, so that the row scrolls without
+    // a finger too.
     <ScrollView
       horizontal
+      focusable
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       contentContainerStyle={styles.row}

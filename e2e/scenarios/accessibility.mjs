@@ -1,0 +1,113 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '../test.mjs';
+
+// axe-core audits of the phone's page alone, at 360 x 760 with the production feed: the home
+// top, the drawer open, the feed scrolled, the fashion screen and the clear-all dialog. No
+// violation of impact serious or critical may stay, but for the rules below, each left because
+// the shop fixes the colour or the text it is about (README, "Accessibility").
+
+const PHONE = { width: 360, height: 760 };
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * What is left, node by node, with the reason the README gives; every other serious or critical
+ * violation fails.
+ */
+const LEFT_BY_THE_SHOP = [
+  {
+    // The host's UI tests address controls by their accessibility labels ("bannerTerms" on the
+    // "*Terms & Conditions" link, "qv_ic_notifications" on the Notifications row), which differ
+    // from the words they show; the hints carry the words.
+    rule: 'label-content-name-mismatch',
+    reason: 'accessibility labels the host fixes',
+    node: () => true,
+  },
+  {
+    // The search bar's grey hint drawn at half opacity, and the deal tiles' white discount on
+    // the shop's yellow.
+    rule: 'color-contrast',
+    reason: 'colours the shop fixes',
+    node: html => />Search for products</.test(html) || />\s*\d+% off\s*</.test(html),
+  },
+];
+
+/** Whether the README names this violating node, with its reason. */
+function leftByTheShop(rule, node) {
+  return LEFT_BY_THE_SHOP.some(left => left.rule === rule && left.node(node.html));
+}
+
+test.use({ panel: false, viewport: PHONE, settings: { build: 'prod' } });
+
+/** The serious and critical violations on the page as it is: rule, nodes, and which are left. */
+async function audit(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(violation => BLOCKING.has(violation.impact))
+    .map(violation => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map(node => ({
+        html: node.html,
+        left: leftByTheShop(violation.id, node),
+      })),
+    }));
+}
+
+async function expectNoBlockingViolation(page, testInfo) {
+  const found = await audit(page);
+  await testInfo.attach('axe violations', {
+    body: JSON.stringify(found, null, 2),
+    contentType: 'application/json',
+  });
+  const blocking = found.flatMap(({ rule, nodes }) =>
+    nodes.filter(node => !node.left).map(node => `${rule}: ${node.html}`),
+  );
+  expect(blocking).toEqual([]);
+}
+
+async function started(preview) {
+  await preview.waitForCall('onHomePageRendered');
+  await preview.settle();
+}
+
+test('the home top', async ({ preview, page }, testInfo) => {
+  await started(preview);
+  await expectNoBlockingViolation(page, testInfo);
+});
+
+test('the drawer open', async ({ preview, page }, testInfo) => {
+  await started(preview);
+  await preview.tap('qv_ic_drawer_mtrl');
+  await preview.waitForCall('getUnreadNotification');
+  await preview.settle();
+  await expectNoBlockingViolation(page, testInfo);
+});
+
+test('the feed scrolled', async ({ preview, page }, testInfo) => {
+  await started(preview);
+  await preview.phone.getByTestId('homeCard-15').scrollIntoViewIfNeeded();
+  await preview.settle();
+  await expectNoBlockingViolation(page, testInfo);
+});
+
+test.describe(() => {
+  // The fashion entry card is in the staging feed.
+  test.use({ settings: { build: 'staging' } });
+
+  test('the fashion screen', async ({ preview, page }, testInfo) => {
+    await started(preview);
+    await preview.tap('Men');
+    await preview.phone.getByTestId('fashionScreen').waitFor();
+    await preview.settle();
+    await expectNoBlockingViolation(page, testInfo);
+  });
+});
+
+test('the clear-all dialog', async ({ preview, page }, testInfo) => {
+  await started(preview);
+  const card = preview.phone.getByTestId('homeCard-15');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('titleEndText').click();
+  await preview.phone.getByTestId('alertDialog').waitFor();
+  await expectNoBlockingViolation(page, testInfo);
+});
