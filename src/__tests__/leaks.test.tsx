@@ -21,11 +21,18 @@ jest.unmock('react-native/Libraries/AppState/AppState');
 jest.mock('react-native/Libraries/AppState/NativeAppState', () =>
   require('#/testing/nativeAppState'),
 );
+// The real motion setting's listener on the emitter, held while a carousel or the scroll view is.
+jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
+jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityInfo', () =>
+  require('#/testing/nativeAccessibilityInfo'),
+);
 
 const { EVENT, SCREEN_NAME } = AppConstants;
 
 /** What AppState listens to on the emitter: its own listener and one per subscriber. */
 const APP_STATE_EVENTS = ['appStateDidChange', 'appStateFocusChange', 'memoryWarning'];
+/** What AccessibilityInfo listens to for the motion setting: one listener for the whole app. */
+const MOTION_EVENT = 'reduceMotionDidChange';
 
 const COUNTDOWN_MS = 1000;
 /** The production feed's cards whose answers are lightning deals (positions 3, 12 and 24). */
@@ -88,7 +95,7 @@ interface Live {
 }
 
 function live(): Live {
-  const names = [...HOST_EVENT_NAMES, ...APP_STATE_EVENTS];
+  const names = [...HOST_EVENT_NAMES, ...APP_STATE_EVENTS, MOTION_EVENT];
   return {
     listeners: Object.fromEntries(
       names.map(name => [name, DeviceEventEmitter.listenerCount(name)]),
@@ -125,6 +132,7 @@ it('leaves nothing behind after 100 trips to the fashion screen and back', async
   expect(baseline.countdowns).toBe(LIGHTNING_CARDS);
   expect(baseline.listeners[EVENT.INTERNET]).toBeGreaterThan(0);
   expect(baseline.listeners[SCREEN_NAME.HOME]).toBe(0);
+  expect(baseline.listeners[MOTION_EVENT]).toBe(1);
 
   for (let trip = 0; trip < 100; trip++) {
     await openFashionScreen(trip % 2 === 0 ? 'Women' : 'Men');

@@ -14,7 +14,7 @@ export function FashionScreen({ navigation, route }: FashionScreenProps): React.
   // The host sends users home from its own screens; only the screen in the stack listens.
   useEffect(() => onHostEvent(SCREEN_NAME.HOME, () => goHome(navigation)), [navigation]);
   return (
-    <View testID="fashionScreen" style={styles.screen}>
+    <View testID="fashionScreen" role="main" style={styles.screen}>
       <TitleBar isToShowFashionTitleBar title="WOMEN FASHION" navigation={navigation} />
       <FashionModuleList fashion_type={audience} />
     </View>

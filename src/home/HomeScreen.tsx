@@ -95,7 +95,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
         onDrawerOpen={drawerOpened}
         onDrawerClose={drawerClosed}
       >
-        <View style={styles.main}>
+        <View role="main" style={styles.main}>
           <TitleBar
             drawerLayout={drawerLayout}
             navigation={navigation}

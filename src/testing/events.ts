@@ -24,3 +24,13 @@ export function postHostEvent(name: string, payload?: unknown): void {
     DeviceEventEmitter.emit(name, payload);
   });
 }
+
+/**
+ * The system's motion setting changes, as Android reports it. It reaches the app only where the
+ * test mocks the native AccessibilityInfo with ./nativeAccessibilityInfo.
+ */
+export function reduceMotionChanged(on: boolean): void {
+  act(() => {
+    DeviceEventEmitter.emit('reduceMotionDidChange', on);
+  });
+}
