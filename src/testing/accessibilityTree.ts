@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // What a screen reader meets on the mounted tree, in the order it walks it: depth first, as
@@ -33,7 +33,8 @@ export function hiddenFromReader(node: ReactTestInstance): boolean {
     p.accessibilityElementsHidden === true ||
     p.importantForAccessibility === 'no-hide-descendants' ||
     p['aria-hidden'] === true ||
-    StyleSheet.flatten(p.style as never)?.display === 'none'
+    (StyleSheet.flatten(p.style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.display ===
+      'none'
   );
 }
 
@@ -79,7 +80,8 @@ function stopOf(node: ReactTestInstance): ReaderStop {
 }
 
 function isText(node: ReactTestInstance): boolean {
-  return node.type === 'Text' || node.type === 'RCTText';
+  const type = node.type as unknown;
+  return type === 'Text' || type === 'RCTText';
 }
 
 /** The stops under a host element, in reading order. */
