@@ -3,7 +3,7 @@ import type { AnswerOverride, AnswerOverrides } from './host/answerOverrides';
 import type { PreviewLog } from './host/previewLog';
 import type { Session } from './host/session';
 import type { SimulatedAppState } from './phone/appLifecycle';
-import type { Account, AnswerMode, CameraPermission } from './settings';
+import type { Account, AnswerMode, CameraPermission, Motion } from './settings';
 
 // What the phone page puts on its window, for the host panel and for the end-to-end tests.
 
@@ -23,6 +23,8 @@ export interface PreviewHostApi {
   /** Posts a host event on the app-wide emitter. */
   emit(name: string, payload?: unknown): void;
   setAppState(state: SimulatedAppState): void;
+  /** The phone's "reduce motion" setting, changed at once. */
+  setMotion(motion: Motion): void;
   /** Answers the pending request of a log row now, as the override says; false if answered. */
   answerRow(seq: number, override: AnswerOverride): boolean;
   /** What the fixtures answer to the request of a log row, as text for the panel's editor. */

@@ -15,6 +15,10 @@ export type Account = (typeof ACCOUNTS)[number];
 
 export const PHONE_WIDTHS = [320, 360, 412] as const;
 
+/** Whether the phone asks for less motion: as the browser's setting says, or either way. */
+export const MOTIONS = ['system', 'less', 'full'] as const;
+export type Motion = (typeof MOTIONS)[number];
+
 export interface PreviewSettings {
   /** The host constant BuildType; "Prod" stands for any other value, which shows no feed. */
   build: string;
@@ -22,6 +26,7 @@ export interface PreviewSettings {
   camera: CameraPermission;
   account: Account;
   width: number;
+  motion: Motion;
 }
 
 export const DEFAULT_SETTINGS: PreviewSettings = {
@@ -30,6 +35,7 @@ export const DEFAULT_SETTINGS: PreviewSettings = {
   camera: 'granted',
   account: 'signedIn',
   width: 360,
+  motion: 'system',
 };
 
 function oneOf<T extends string | number>(allowed: readonly T[], value: unknown, fallback: T): T {
@@ -45,6 +51,7 @@ export function readSettings(search: string): PreviewSettings {
     camera: oneOf(CAMERA_PERMISSIONS, query.get('camera'), DEFAULT_SETTINGS.camera),
     account: oneOf(ACCOUNTS, query.get('account'), DEFAULT_SETTINGS.account),
     width: oneOf(PHONE_WIDTHS, query.get('width'), DEFAULT_SETTINGS.width),
+    motion: oneOf(MOTIONS, query.get('motion'), DEFAULT_SETTINGS.motion),
   };
 }
 
@@ -55,6 +62,8 @@ export function settingsQuery(settings: PreviewSettings): string {
     camera: settings.camera,
     account: settings.account,
     width: String(settings.width),
+    // Sessions saved before the choice existed ran as the browser asked.
+    motion: settings.motion ?? DEFAULT_SETTINGS.motion,
   });
   return `?${query.toString()}`;
 }

@@ -111,3 +111,48 @@ test('the clear-all dialog', async ({ preview, page }, testInfo) => {
   await preview.phone.getByTestId('alertDialog').waitFor();
   await expectNoBlockingViolation(page, testInfo);
 });
+
+// The preview's motion switch: the phone's reduce-motion setting, which reaches the app as the
+// system's would, through AccessibilityInfo.
+/** The phone's timers on a clock the test moves, from before the page's first line. */
+const clocked = test.extend({
+  page: async ({ page }, use) => {
+    await page.clock.install();
+    await use(page);
+  },
+});
+
+test.describe(() => {
+  test.use({ settings: { build: 'prod', motion: 'less' } });
+
+  clocked(
+    'with less motion the carousels hold until the setting is off',
+    async ({ preview, page }) => {
+      await started(preview);
+      const carousel = preview.phone.getByTestId('bannerCarousel').first();
+      const current = () =>
+        carousel
+          .getByTestId(/^bannerDot/)
+          .evaluateAll(dots => dots.findIndex(dot => dot.dataset.testid === 'bannerDotCurrent'));
+      await page.clock.runFor(12_000);
+      expect(await current()).toBe(0);
+      await preview.inPhone(() => window.quorvexHost.setMotion('full'));
+      await page.clock.runFor(5_100);
+      expect(await current()).toBe(1);
+    },
+  );
+});
+
+test.describe(() => {
+  test.use({ panel: true, viewport: { width: 1280, height: 900 } });
+
+  test("the panel's motion choice reaches the phone at once", async ({ preview }) => {
+    await started(preview);
+    const reduced = () =>
+      preview.inPhone(() => window.matchMedia('(prefers-reduced-motion: reduce)').matches);
+    await preview.page.getByTestId('setting-motion').selectOption('less');
+    expect(await reduced()).toBe(true);
+    await preview.page.getByTestId('setting-motion').selectOption('full');
+    expect(await reduced()).toBe(false);
+  });
+});

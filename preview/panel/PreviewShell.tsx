@@ -45,6 +45,9 @@ export function PreviewShell(): React.JSX.Element {
       phone.controls.answers = next.answers;
       phone.controls.account = next.account;
       phone.controls.cameraPermission = next.camera;
+      if (next.motion !== settings.motion) {
+        phone.api.setMotion(next.motion);
+      }
     }
     if (next.build !== settings.build) {
       reload(next);

@@ -6,6 +6,7 @@ import {
   ANSWER_MODES,
   BUILD_TYPES,
   CAMERA_PERMISSIONS,
+  MOTIONS,
   PHONE_WIDTHS,
   type PreviewSettings,
 } from '../settings';
@@ -25,6 +26,9 @@ const LABELS: Record<string, string> = {
   never_ask_again: 'never ask again',
   signedIn: 'signed in',
   signedOut: 'signed out',
+  system: "as the browser's setting",
+  less: 'less (reduce motion on)',
+  full: 'full (reduce motion off)',
 };
 
 interface ChoiceProps {
@@ -186,6 +190,13 @@ export function SettingsSection(props: SettingsSectionProps): React.JSX.Element 
           label="Phone width"
           description="The phone's window width in dp; applies at once"
           options={PHONE_WIDTHS}
+          {...props}
+        />
+        <Choice
+          name="motion"
+          label="Motion"
+          description="The phone's reduce-motion setting; applies at once, as a switch in the system's settings does"
+          options={MOTIONS}
           {...props}
         />
         <button

@@ -7,6 +7,7 @@ import { createSimulatedHost } from '../host/simulatedHost';
 import { PHONE_READY, type PreviewControls } from '../previewApi';
 import { readSettings } from '../settings';
 import { setAppState } from './appLifecycle';
+import { setMotion } from './motion';
 import { showAlert } from './alertDialog';
 import { logCameraFlag, logNavigation, logTaps, restoreCameraFlag } from './platformCalls';
 import { replaySession } from './replaySession';
@@ -67,6 +68,7 @@ window.quorvexHost = {
       setAppState(state);
     });
   },
+  setMotion,
   answerRow: simulated.answerRow,
   fixtureText: simulated.fixtureText,
   callModule(name, operation, ...args) {
