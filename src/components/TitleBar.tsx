@@ -1,4 +1,4 @@
-import React, { memo, type Ref } from 'react';
+import React, { memo, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { goHome, type AppNavigation } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
@@ -17,8 +17,6 @@ export interface TitleBarProps {
   /** The home screen's side drawer; absent on the fashion screen and before the drawer exists. */
   drawerLayout?: SideDrawerHandle | null;
   navigation: Pick<AppNavigation, 'popTo'>;
-  /** Whether the home screen's drawer is open, for the drawer button's expanded state. */
-  isDrawerOpen?: boolean;
   /** The drawer button, which takes the reader's focus back when the drawer closes. */
   drawerButtonRef?: Ref<View>;
 }
@@ -82,6 +80,32 @@ function BarButton({ image, hint, hitSlop, onPress, expanded, buttonRef }: BarBu
   );
 }
 
+const NO_DRAWER = () => () => {};
+
+interface DrawerButtonProps {
+  drawerLayout: SideDrawerHandle | null | undefined;
+  buttonRef?: Ref<View>;
+  onPress: () => void;
+}
+
+/** Follows the drawer, so that opening it redraws this button's expanded state and not the bar. */
+function DrawerButton({ drawerLayout, buttonRef, onPress }: DrawerButtonProps) {
+  const expanded = useSyncExternalStore(
+    drawerLayout?.watchOpen ?? NO_DRAWER,
+    () => drawerLayout?.isOpen() ?? false,
+  );
+  return (
+    <BarButton
+      image="qv_ic_drawer_mtrl"
+      hint="Opens the menu"
+      hitSlop={SLOP_LAST}
+      expanded={expanded}
+      buttonRef={buttonRef}
+      onPress={onPress}
+    />
+  );
+}
+
 /** Holds the title bar's cartCount, so that a new count redraws the badge and not the bar. */
 const WishlistButton = memo(function WishlistButtonView({ hitSlop }: { hitSlop: Insets }) {
   const cartCount = useWishlistCount();
@@ -112,7 +136,6 @@ export const TitleBar = memo(function TitleBarView({
   title,
   drawerLayout,
   navigation,
-  isDrawerOpen = false,
   drawerButtonRef,
 }: TitleBarProps): React.JSX.Element {
   const navigateToDrawerScreen = () => {
@@ -161,11 +184,8 @@ export const TitleBar = memo(function TitleBarView({
             onPress={navigateToHome}
           />
         ) : (
-          <BarButton
-            image="qv_ic_drawer_mtrl"
-            hint="Opens the menu"
-            hitSlop={SLOP_LAST}
-            expanded={isDrawerOpen}
+          <DrawerButton
+            drawerLayout={drawerLayout}
             buttonRef={drawerButtonRef}
             onPress={navigateToDrawerScreen}
           />

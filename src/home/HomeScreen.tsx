@@ -49,16 +49,9 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   }, []);
   const homeDrawer = useRef<HomeDrawerHandle>(null);
   const drawerButton = useRef<View>(null);
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const drawerOpened = useCallback(() => {
-    setDrawerOpen(true);
-    homeDrawer.current?.drawerOpened();
-  }, []);
+  const drawerOpened = useCallback(() => homeDrawer.current?.drawerOpened(), []);
   // The reader's focus goes back to where the shopper opened the menu from.
-  const drawerClosed = useCallback(() => {
-    setDrawerOpen(false);
-    moveReaderFocus(drawerButton.current);
-  }, []);
+  const drawerClosed = useCallback(() => moveReaderFocus(drawerButton.current), []);
 
   const scrollView = useRef<ParallaxScrollViewHandle>(null);
   const [viewport] = useState(createViewportStore);
@@ -99,7 +92,6 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
           <TitleBar
             drawerLayout={drawerLayout}
             navigation={navigation}
-            isDrawerOpen={isDrawerOpen}
             drawerButtonRef={drawerButton}
           />
           <SearchBar />

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import type { ViewportPublisher } from '#/feed/card/onScreen';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
-import { useReducedMotion } from '#/platform/reducedMotion';
+import { useReducedMotion } from '#/platform/accessibilitySettings';
 
 export interface ParallaxScrollViewHandle {
   scrollToTop(): void;

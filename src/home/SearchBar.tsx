@@ -24,8 +24,8 @@ const BAR_SLOP = { top: 5, bottom: 5 };
 // left, where the hint's touch area begins. On Android it ends at the bar's edges (see README).
 const VOICE_SLOP = { top: 6, bottom: 6, right: 12 };
 
-// Looks like a search field but only opens the host's searches. The bar's touch area lies under
-// the hint and the voice button rather than around them, so that a screen reader meets two
+// Looks like a search field but only opens the host's searches. The bar's touch area lies over
+// the hint and under the voice button rather than around them, so that a screen reader meets two
 // controls side by side and not one inside the other; the one on top under the finger takes the
 // tap, so each tap runs exactly one search.
 export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
@@ -41,7 +41,12 @@ export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
         style={styles.barArea}
       />
       {/* Part of the bar's own control for a screen reader: the bar above says what it does. */}
-      <Pressable accessible={false} onPress={navigateToSearchScreen} style={styles.hintArea}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={navigateToSearchScreen}
+        style={styles.hintArea}
+      >
         <HostImage name="qv_ic_search_mtrl" style={styles.icon} />
         <Text allowFontScaling={false} style={styles.hint}>
           Search for products
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
     bottom: -BORDER,
     left: -BORDER,
     borderRadius: 20,
+    zIndex: 1,
   },
   hintArea: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: 24, height: 24 },
@@ -93,5 +99,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.light,
     color: colors.textHint,
   },
-  voice: { paddingLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  voice: { paddingLeft: 12, alignSelf: 'stretch', justifyContent: 'center', zIndex: 2 },
 });

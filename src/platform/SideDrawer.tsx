@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, DrawerLayoutAndroid } from 'react-native';
+import { createOpenState } from './openState';
 import type { SideDrawerProps } from './SideDrawer.types';
 
 export function SideDrawer({
@@ -13,13 +14,16 @@ export function SideDrawer({
   const layout = useRef<DrawerLayoutAndroid>(null);
   // Follows the layout's own notifications, so a swipe that closes the drawer counts too.
   const [open, setOpen] = useState(false);
+  const [openState] = useState(createOpenState);
   useImperativeHandle(
     ref,
     () => ({
       openDrawer: () => layout.current?.openDrawer(),
       closeDrawer: () => layout.current?.closeDrawer(),
+      isOpen: openState.isOpen,
+      watchOpen: openState.watch,
     }),
-    [],
+    [openState],
   );
 
   // As everywhere on Android, back closes an open drawer and goes no further. While the drawer
@@ -37,12 +41,14 @@ export function SideDrawer({
 
   const opened = useCallback(() => {
     setOpen(true);
+    openState.set(true);
     onDrawerOpen?.();
-  }, [onDrawerOpen]);
+  }, [openState, onDrawerOpen]);
   const closed = useCallback(() => {
     setOpen(false);
+    openState.set(false);
     onDrawerClose?.();
-  }, [onDrawerClose]);
+  }, [openState, onDrawerClose]);
 
   return (
     <DrawerLayoutAndroid

@@ -7,6 +7,10 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 export interface SideDrawerHandle {
   openDrawer(): void;
   closeDrawer(): void;
+  /** Whether the drawer is open now: from its opened notification to its closed one. */
+  isOpen(): boolean;
+  /** Calls the listener after the drawer opened or closed; returns its removal. */
+  watchOpen(listener: () => void): () => void;
 }
 
 export interface SideDrawerProps {

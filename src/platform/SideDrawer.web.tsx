@@ -2,7 +2,8 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '#/theme';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from './accessibilitySettings';
+import { createOpenState } from './openState';
 import type { SideDrawerProps } from './SideDrawer.types';
 
 const SLIDE_MS = 250;
@@ -28,6 +29,7 @@ export function SideDrawer({
 }: SideDrawerProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
+  const [openState] = useState(createOpenState);
   const offset = useRef(new Animated.Value(drawerWidth)).current;
   const panel = useRef<View>(null);
   const onOpened = useRef(onDrawerOpen);
@@ -45,8 +47,10 @@ export function SideDrawer({
     () => ({
       openDrawer: () => setOpen(true),
       closeDrawer: () => setOpen(false),
+      isOpen: openState.isOpen,
+      watchOpen: openState.watch,
     }),
-    [],
+    [openState],
   );
 
   useEffect(() => {
@@ -65,6 +69,7 @@ export function SideDrawer({
       if (!finished) {
         return;
       }
+      openState.set(open);
       if (open) {
         (panel.current as unknown as HTMLElement | null)?.focus();
         onOpened.current?.();
@@ -74,7 +79,7 @@ export function SideDrawer({
       }
     });
     return () => slide.stop();
-  }, [open, offset, drawerWidth]);
+  }, [open, offset, drawerWidth, openState]);
 
   return (
     <View style={styles.fill}>

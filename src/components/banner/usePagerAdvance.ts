@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useReducedMotion } from '#/platform/reducedMotion';
+import { useReducedMotion } from '#/platform/accessibilitySettings';
 
 export const ADVANCE_MS = 5000;
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '#/theme';
 
 export interface CardTitleRowProps {
@@ -9,6 +9,21 @@ export interface CardTitleRowProps {
   extended: boolean;
   onEndPress(): void;
 }
+
+/** "View all: Deals of the day": the link's words, then the card they belong to. */
+export function titleEndHint(endText: string, title: string): string {
+  const sentence = (text: string) => {
+    const words = text.trim().toLowerCase();
+    return words.charAt(0).toUpperCase() + words.slice(1);
+  };
+  return title.trim() === '' ? sentence(endText) : `${sentence(endText)}: ${sentence(title)}`;
+}
+
+// The link's text is 20 high. In a plain card's row, 15 free above and below, it reaches 48; an
+// extended card's strip starts right below its row, so there it grows upwards only, into the
+// 16 above it. Sideways it is wide enough.
+const PLAIN_LINK_SLOP = { top: 14, bottom: 14 };
+const EXTENDED_LINK_SLOP = { top: 14 };
 
 export const CardTitleRow = memo(function CardTitleRowView({
   title,
@@ -20,6 +35,7 @@ export const CardTitleRow = memo(function CardTitleRowView({
     <View style={extended ? styles.extendedRow : styles.plainRow}>
       <Text
         testID="cardTitle"
+        accessibilityRole="header"
         allowFontScaling={false}
         numberOfLines={1}
         style={[styles.text, styles.title, extended ? styles.extendedTitle : styles.plainTitle]}
@@ -27,16 +43,21 @@ export const CardTitleRow = memo(function CardTitleRowView({
         {title}
       </Text>
       {endText !== '' && (
-        // A text takes taps itself: the link needs no touch area around it.
-        <Text
+        <Pressable
           testID="titleEndText"
           accessibilityLabel="titleEndText"
+          accessibilityRole="link"
+          accessibilityHint={titleEndHint(endText, title)}
+          hitSlop={extended ? EXTENDED_LINK_SLOP : PLAIN_LINK_SLOP}
           onPress={onEndPress}
-          allowFontScaling={false}
-          style={[styles.text, styles.link, !extended && styles.plainLink]}
         >
-          {endText}
-        </Text>
+          <Text
+            allowFontScaling={false}
+            style={[styles.text, styles.link, !extended && styles.plainLink]}
+          >
+            {endText}
+          </Text>
+        </Pressable>
       )}
     </View>
   );

@@ -27,6 +27,8 @@ export const CategoryTile = memo(function CategoryTileView({
     <Pressable
       testID="categoryTile"
       accessibilityLabel="categoryTile"
+      accessibilityRole="button"
+      accessibilityHint={`Opens ${fieldText(itemLocal.name)}`}
       onPress={() => categoryItemClicked(itemLocal, indexLocal, cartType, cardPosition)}
       style={styles.column}
     >

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { DealItem } from '#/host/records/types';
+import { useScreenReader } from '#/platform/accessibilitySettings';
 import { RUN_OUT, type CountdownSignal } from './countdown';
 
 export interface LightningTimeLabelProps {
@@ -39,4 +40,32 @@ const NO_TICKS = () => () => {};
 export function LightningTimeLabel({ item, countdown }: LightningTimeLabelProps): string {
   const time = useSyncExternalStore(countdown?.subscribe ?? NO_TICKS, () => lightningTime(item));
   return ` ${time}`;
+}
+
+const UNITS = ['hour', 'minute', 'second'] as const;
+
+/** A shown time as a screen reader should say it: "ends in 1 hour 5 seconds", or "ended". */
+export function spokenTimeLeft(time: string): string {
+  if (time === '') {
+    return '';
+  }
+  const parts = time.split(':').map(Number);
+  if (parts.length !== UNITS.length) {
+    return `ends in ${time}`;
+  }
+  const spoken = parts.flatMap((count, i) =>
+    count > 0 ? [`${count} ${UNITS[i]}${count === 1 ? '' : 's'}`] : [],
+  );
+  return spoken.length > 0 ? `ends in ${spoken.join(' ')}` : 'ended';
+}
+
+/**
+ * The time left for the tile's hint, read when a screen reader comes to the tile. Only while a
+ * screen reader runs does the tile follow the ticks; otherwise a tick draws the time label alone.
+ * A hint is never announced as it changes.
+ */
+export function useTimeLeftForReader(item: DealItem, countdown?: CountdownSignal): string {
+  const reading = useScreenReader();
+  const subscribe = (reading ? countdown?.subscribe : undefined) ?? NO_TICKS;
+  return spokenTimeLeft(useSyncExternalStore(subscribe, () => lightningTime(item)));
 }

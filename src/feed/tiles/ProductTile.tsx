@@ -35,6 +35,12 @@ function productFields(item: ProductItem): ProductFields {
   };
 }
 
+/** What a screen reader hears after the tile's fixed label: the product's title and price. */
+export function productHint(item: ProductItem): string {
+  const { title, price } = productFields(item);
+  return [title, price].filter(part => part.trim() !== '').join(', ');
+}
+
 export const ProductTile = memo(function ProductTileView({
   itemLocal,
   indexLocal,
@@ -57,6 +63,8 @@ export const ProductTile = memo(function ProductTileView({
     <Pressable
       testID="productTile"
       accessibilityLabel="productTile"
+      accessibilityRole="button"
+      accessibilityHint={productHint(itemLocal)}
       onPress={onPress}
       style={[styles.tile, recents && styles.recentsTile]}
     >

@@ -22,6 +22,17 @@ function viewMoreCountText(count: unknown): string | null {
   return `& ${decimalText(count)} ${count === 1 ? 'Other' : 'Others'}`;
 }
 
+/** "View all, 5 more": the button's words and how many more there are. */
+export function viewMoreHint(text: string, count: unknown): string {
+  const words = text.trim().toLowerCase();
+  const spoken = words === '' ? 'See more' : words.charAt(0).toUpperCase() + words.slice(1);
+  const more = typeof count === 'number' && Number.isFinite(count) && count > 0;
+  return more ? `${spoken}, +${decimalText(count)} more` : spoken;
+}
+
+// The button is 40 high with 10 free above and below: it reaches 48 inside them.
+const BUTTON_SLOP = { top: 4, bottom: 4 };
+
 export const ViewMoreTile = memo(function ViewMoreTileView({
   ViewMoreCount,
   ViewMoreText,
@@ -42,6 +53,9 @@ export const ViewMoreTile = memo(function ViewMoreTileView({
       <Pressable
         testID="ic_tabs"
         accessibilityLabel="ic_tabs"
+        accessibilityRole="button"
+        accessibilityHint={viewMoreHint(ViewMoreText, ViewMoreCount)}
+        hitSlop={BUTTON_SLOP}
         onPress={() => viewMoreSelected(cartType, cardPosition, ViewMoreText)}
         style={styles.button}
       >

@@ -15,6 +15,7 @@ import {
 } from './deal/DealTileCore';
 import { wideDealEventName } from './deal/dealTap';
 import { LightningBadge } from './LightningBadge';
+import { useTimeLeftForReader } from './LightningTimeLabel';
 
 const { DISPLAY_TYPE } = AppConstants;
 
@@ -71,6 +72,7 @@ export const WideDealTile = memo(function WideDealTileView(
   );
   const details = <ProductDetails fields={fields} badge={lightning} />;
   const detailsFirst = displayType === DISPLAY_TYPE.TRENDING_NOW;
+  const timeLeft = useTimeLeftForReader(itemLocal, lightning === false ? undefined : countdown);
   return (
     <DealTileFrame
       testID="wideDealTile"
@@ -79,6 +81,7 @@ export const WideDealTile = memo(function WideDealTileView(
       eventAction={wideDealEventName(displayType)}
       badgeText={wideBadgeText}
       badgeWidth={BADGE_WIDTH}
+      timeLeft={lightning === false ? undefined : timeLeft}
       style={styles.tile}
     >
       {detailsFirst ? details : image}

@@ -110,6 +110,22 @@ export function tileBadgeText(badge: Badge): string {
     : ` ${decimalText(badge.percentage)}% off  `;
 }
 
+/**
+ * What a screen reader hears after a deal tile's fixed label: the store's title, the price, the
+ * discount or how many deals the entry holds, and for a lightning deal its time left.
+ */
+export function dealHint(item: DealItem, timeLeft = ''): string {
+  const { title, price } = dealFields(item);
+  const badge = dealBadge(item);
+  const badgeWords =
+    badge === null
+      ? ''
+      : badge.kind === 'multiple'
+        ? `+${decimalText(badge.count)} more`
+        : `${decimalText(badge.percentage)}% off`;
+  return [title, price, badgeWords, timeLeft].filter(part => part.trim() !== '').join(', ');
+}
+
 /** The wide tile's badge has a fixed width, so its texts carry one blank less at the end. */
 export function wideBadgeText(badge: Badge): string {
   return badge.kind === 'multiple'
@@ -153,6 +169,8 @@ export interface DealTileFrameProps {
   eventAction: string;
   badgeText(badge: Badge): string;
   badgeWidth?: number;
+  /** A lightning deal's time left, for the hint; see useTimeLeftForReader. */
+  timeLeft?: string;
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
@@ -165,6 +183,7 @@ export function DealTileFrame({
   eventAction,
   badgeText,
   badgeWidth,
+  timeLeft,
   style,
   children,
 }: DealTileFrameProps): React.JSX.Element {
@@ -180,7 +199,14 @@ export function DealTileFrame({
       eventAction,
     });
   return (
-    <Pressable testID={testID} accessibilityLabel={testID} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityHint={dealHint(tile.itemLocal, timeLeft)}
+      onPress={onPress}
+      style={style}
+    >
       {children}
       {badge !== null && <DealBadge badge={badge} text={badgeText(badge)} width={badgeWidth} />}
     </Pressable>
