@@ -1,12 +1,16 @@
 import { AppConstants } from '#/constants/AppConstants';
-import { keyedEntries } from '#/host/records/keyID';
-import { parseCategoryList, parseDealResult, parseProductList } from '#/host/records/parse';
+import {
+  keyedEntries,
+  parseCategoryList,
+  parseDealResult,
+  parseProductList,
+} from '#/host/records/parse';
 import type { DealResult, JsonObject } from '#/host/records/types';
+
+const { DEALS_TYPE } = AppConstants;
 
 // How each answer becomes what the card holds. A card stores the four fields together, so the
 // strip never sees entries of one answer with the loaded flag of another.
-
-const { CARD_TYPE } = AppConstants;
 
 /** A deals answer shows at most this many entries; the rest stay in the answer for the host. */
 export const SHOWN_DEALS = 8;
@@ -57,14 +61,15 @@ export function dealsAnswer(text: unknown): CardData {
   };
 }
 
-function moreCount(cardType: string, total: number | undefined): number | undefined {
-  if (cardType === CARD_TYPE.RECENTS) {
-    return 0;
-  }
+function moreCount(total: number | undefined): number | undefined {
   return total === undefined ? undefined : total - WITH_MORE;
 }
 
-export function productListAnswer(text: unknown, cardType: string): CardData {
+/**
+ * A product list. `countsMore`: the card counts the host's items beyond those it shows for its
+ * view-more tile; without it the count is 0.
+ */
+export function productListAnswer(text: unknown, countsMore: boolean): CardData {
   const list = parseProductList(text);
   if (list === null) {
     return NOT_LOADED;
@@ -73,7 +78,7 @@ export function productListAnswer(text: unknown, cardType: string): CardData {
     mData: null,
     mListData: keyedEntries(list.items),
     mListDataLoaded: true,
-    mListCount: moreCount(cardType, list.totalItemsCount),
+    mListCount: countsMore ? moreCount(list.totalItemsCount) : 0,
   };
 }
 
@@ -83,4 +88,9 @@ export function categoryAnswer(text: unknown): CardData {
     return NOT_LOADED;
   }
   return { mData: null, mListData: keyedEntries(list), mListDataLoaded: true, mListCount: 0 };
+}
+
+/** A lightning answer: its entries count down, and it goes stale in the background. */
+export function holdsLightningDeals(held: CardData): boolean {
+  return held.mData?.res_type === DEALS_TYPE.LD;
 }

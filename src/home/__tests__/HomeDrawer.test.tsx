@@ -2,7 +2,7 @@ import { DeviceEventEmitter, DrawerLayoutAndroid, PermissionsAndroid } from 'rea
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { textsIn } from '#/testing/queries';
 import { renderRoot } from '#/testing/renderRoot';
-import { drawerHasClosed, drawerHasOpened, pressBack } from '../testing/homeHarness';
+import { drawerHasClosed, drawerHasOpened, pressBack } from '#/testing/homeHarness';
 
 const NO_FEED = {};
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';

@@ -16,7 +16,7 @@ import {
   requestsOf,
   shownTiles,
   type CardName,
-} from '../testing/cardHarness';
+} from '#/testing/cardHarness';
 
 const loadRecord = (title: string) => ['analyticsComplexEvent', cardLoadRecord(title, 1, DEALS_ID)];
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { categoryTapRecord } from '#/host/records/analytics';
-import { stampKeyID } from '#/host/records/keyID';
+import { stampKeyID } from '#/host/records/parse';
 import type { CategoryItem } from '#/host/records/types';
 import { installRecordingHost } from '#/testing/recordingHost';
 import { CategoryTile } from '../CategoryTile';

@@ -1,9 +1,0 @@
-import { flushSync } from 'react-dom';
-
-/**
- * Draws an update made outside any event (a host answer) within the task that made it, so that
- * two answers that come one after the other draw as two short tasks rather than one long one.
- */
-export function drawAtOnce(update: () => void): void {
-  flushSync(update);
-}
