@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, DrawerLayoutAndroid, PermissionsAndroid } from 'react-native';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { create, type ReactTestRenderer } from 'react-test-renderer';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 import { commitLog } from '#/testing/commitLog';
 import { textsIn } from '#/testing/queries';
 import { installRecordingHost } from '#/testing/recordingHost';
@@ -80,7 +80,9 @@ describe('creation', () => {
         <log.CommitLog>
           <Root />
         </log.CommitLog>,
-        { unstable_isConcurrent: true },
+        // As the app's root renders, so that a deferred render is a commit of its own; the tree
+        // is held before the first commit, for the log to read it.
+        { createNodeMock: () => null, unstable_isConcurrent: true } as TestRendererOptions,
       );
     });
     const frames = log.commits.filter(commit => commit.screen);

@@ -82,7 +82,7 @@ export function productTapRecord({
       ['Position', decimalText(index)],
       ['Store', identifierOf(product.store_id)],
       ['Price', textOf(price.formatted_selling_price)],
-      ['CATEGORY_PATH', textOf(product.cat_path)],
+      [ANALYTICS.CATEGORY_PATH, textOf(product.cat_path)],
     ]),
     gaData: gaData(eventCategory, `${fieldText(mpid)}, ${decimalText(index)}`, eventAction),
     event: eventAction,
