@@ -128,6 +128,36 @@ export interface FeedViewport extends ViewportPublisher {
   laidOut(key: number, box: Band): void;
 }
 
+/** Works the entry's flags out anew; true when they changed. */
+function placeEntry(entry: Entry, viewport: Band | null, feedTop: number | null): boolean {
+  let next = entryFlags(viewport, entry.box, { feedTop, planned: entry.planned });
+  // Only a place that is known lets pictures load for good: an entry drawn before the screen had
+  // a size may still turn out to be far.
+  entry.picturesLet ||= next.pictures && viewport !== null && entry.box !== null;
+  if (entry.picturesLet && next === FAR) {
+    next = FAR_WITH_PICTURES;
+  }
+  if (next === entry.flags) {
+    return false;
+  }
+  entry.flags = next;
+  return true;
+}
+
+/**
+ * Reads the entry's box from its view, where the platform can (browsers and the new
+ * architecture), after the content changed size: a browser sends no layout event for a view that
+ * only moves. The content has just been laid out then, so the read costs no layout of its own.
+ * Test renderers give no box and leave it to the layout events.
+ */
+function readBox(entry: Entry): void {
+  const top: unknown = entry.view?.offsetTop;
+  const height: unknown = entry.view?.offsetHeight;
+  if (typeof top === 'number' && typeof height === 'number') {
+    entry.box = { top, height };
+  }
+}
+
 export function createFeedViewport(): FeedViewport {
   let top = 0;
   let height: number | undefined;
@@ -135,21 +165,7 @@ export function createFeedViewport(): FeedViewport {
   const entries = new Map<number, Entry>();
   const band = (): Band | null => (height === undefined ? null : { top, height });
 
-  /** Works the entry's flags out anew; true when they changed. */
-  const place = (entry: Entry, viewport: Band | null): boolean => {
-    let next = entryFlags(viewport, entry.box, { feedTop, planned: entry.planned });
-    // Only a place that is known lets pictures load for good: an entry drawn before the screen
-    // had a size may still turn out to be far.
-    entry.picturesLet ||= next.pictures && viewport !== null && entry.box !== null;
-    if (entry.picturesLet && next === FAR) {
-      next = FAR_WITH_PICTURES;
-    }
-    if (next === entry.flags) {
-      return false;
-    }
-    entry.flags = next;
-    return true;
-  };
+  const place = (entry: Entry, viewport: Band | null) => placeEntry(entry, viewport, feedTop);
   /** The entry of a key, made when first told of it. */
   const entryAt = (key: number): Entry => {
     let entry = entries.get(key);
@@ -171,22 +187,6 @@ export function createFeedViewport(): FeedViewport {
     const viewport = band();
     tell([...entries.values()].filter(entry => place(entry, viewport)));
   };
-  /**
-   * Reads each entry's box from its view, where the platform can (browsers and the new
-   * architecture): a browser sends no layout event for a view that only moves. The content has
-   * just been laid out then, so the reads cost no layout of their own. Test renderers give no
-   * box and leave it to the layout events.
-   */
-  const readBoxes = () => {
-    entries.forEach(entry => {
-      const boxTop: unknown = entry.view?.offsetTop;
-      const boxHeight: unknown = entry.view?.offsetHeight;
-      if (typeof boxTop === 'number' && typeof boxHeight === 'number') {
-        entry.box = { top: boxTop, height: boxHeight };
-      }
-    });
-  };
-
   return {
     scrolledTo(next) {
       if (next !== top) {
@@ -207,7 +207,7 @@ export function createFeedViewport(): FeedViewport {
       }
     },
     contentResized() {
-      readBoxes();
+      entries.forEach(readBox);
       placeAll();
     },
     flagsOf: key => entries.get(key)?.flags ?? IN_SIGHT,
