@@ -177,4 +177,18 @@ describe('host image resources in HOST.md', () => {
     expect(named('preview/pictures/host-images', '.svg')).toEqual([...listed].sort());
     expect(named('preview/public/host-images', '.png')).toEqual([...listed].sort());
   });
+
+  it('has a drawable of each in the Android host app, kept from resource shrinking', () => {
+    const drawables = readdirSync(path.join(root, 'android/app/src/main/res'))
+      .filter(folder => folder.startsWith('drawable'))
+      .flatMap(folder => readdirSync(path.join(root, 'android/app/src/main/res', folder)))
+      .map(file => file.replace(/\.(png|webp|xml)$/, ''));
+    expect(drawables.sort()).toEqual([...listed].sort());
+    const keepFile = readFileSync(
+      path.join(root, 'android/app/src/main/res/raw/quorvex_home.keep.xml'),
+      'utf8',
+    );
+    const keptThere = [...keepFile.matchAll(/@drawable\/(\w+)/g)].map(match => match[1]!);
+    expect(keptThere.sort()).toEqual([...listed].sort());
+  });
 });

@@ -1,0 +1,389 @@
+// Replays, without Gradle or an Android SDK, the three decisions taken while Gradle configures an
+// Android host of this bundle that decide whether it configures at all, each from the real files
+// in the checkout's node_modules, and holds the host's versions to React Native's own:
+// 1. autolinking: the React Native CLI's config, run where the settings plugin runs it, must name
+//    the Android app (package name, source folder) and every native library;
+// 2. react-native-screens' build file must find react-native from the host's layout;
+// 3. the libraries that read `newArchEnabled` on the root project must find it true there.
+// Each check names the Gradle file and line it follows; when that line is no longer there (a new
+// version of a library or of React Native), the check fails and says which file to read again.
+const { execFileSync } = require('node:child_process');
+const { existsSync, readFileSync, realpathSync, statSync } = require('node:fs');
+const path = require('node:path');
+
+const PLUGIN = 'node_modules/@react-native/gradle-plugin';
+const PLUGIN_SOURCES = `${PLUGIN}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react`;
+const SETTINGS_EXTENSION = `${PLUGIN}/settings-plugin/src/main/kotlin/com/facebook/react/ReactSettingsExtension.kt`;
+
+class SourceChanged extends Error {}
+
+/** A file of the checkout, with the 1-based line of what a check follows in it. */
+function source(checkout, file) {
+  const text = readFileSync(path.join(checkout, file), 'utf8');
+  const lines = text.split('\n');
+  return {
+    text,
+    /** `file:line` of the first line matching `pattern`; throws when there is none. */
+    cite(pattern) {
+      const index = lines.findIndex(line => pattern.test(line));
+      if (index < 0) {
+        throw new SourceChanged(`${file} no longer has ${pattern}: read it again`);
+      }
+      return `${file}:${index + 1}`;
+    },
+  };
+}
+
+/** The text of a Gradle file of the host, or the empty text when it has none. */
+function hostFile(androidRoot, file) {
+  const full = path.join(androidRoot, file);
+  return existsSync(full) ? readFileSync(full, 'utf8') : '';
+}
+
+/** The value of `key=value` in a Java properties text, or undefined. */
+function property(text, key) {
+  const line = text
+    .split('\n')
+    .map(entry => entry.trim())
+    .find(
+      entry =>
+        !entry.startsWith('#') && new RegExp(`^${key.replace('.', '\\.')}\\s*[=:]`).test(entry),
+    );
+  return line?.replace(/^[^=:]*[=:]\s*/, '');
+}
+
+/** The text between the parentheses of the first call of `call` in `text`, or undefined. */
+function callArguments(text, call) {
+  const start = new RegExp(`\\b${call}\\s*\\(`).exec(text);
+  if (start === null) {
+    return undefined;
+  }
+  let depth = 1;
+  for (let at = start.index + start[0].length; at < text.length; at++) {
+    depth += text[at] === '(' ? 1 : text[at] === ')' ? -1 : 0;
+    if (depth === 0) {
+      return text.slice(start.index + start[0].length, at);
+    }
+  }
+  return undefined;
+}
+
+/** The folder the first Groovy `file("...")` among the arguments of `call` names, from `base`. */
+function fileArgument(text, call, base) {
+  const args = callArguments(text, call);
+  const named = args === undefined ? undefined : /\bfile\(\s*["']([^"']+)["']\s*\)/.exec(args)?.[1];
+  return named === undefined ? undefined : path.resolve(base, named);
+}
+
+const same = (a, b) => existsSync(a) && existsSync(b) && realpathSync(a) === realpathSync(b);
+
+/**
+ * Decision 1: where the settings plugin runs the CLI, and whether the CLI finds the app there.
+ * Returns the CLI's config for the later checks.
+ */
+/**
+ * The checkout: where the settings plugin runs the CLI, the folder above the Gradle root unless
+ * settings.gradle names another.
+ */
+function checkoutOf(androidRoot) {
+  const settings = hostFile(androidRoot, 'settings.gradle');
+  if (!/autolinkLibrariesFromCommand\s*\(/.test(settings)) {
+    throw new Error('settings.gradle does not call autolinkLibrariesFromCommand');
+  }
+  return (
+    fileArgument(settings, 'autolinkLibrariesFromCommand', androidRoot) ??
+    path.resolve(androidRoot, '..')
+  );
+}
+
+function autolinking({ androidRoot, checkout, lines }) {
+  const app = hostFile(androidRoot, 'app/build.gradle');
+  const rootDefault = path.resolve(androidRoot, '..');
+  const settingsSource = {
+    file: SETTINGS_EXTENSION,
+    pattern: /workingDirectory: File\? = settings\.layout\.rootDirectory\.dir\("\.\.\/"\)/,
+  };
+  lines.push(`the CLI runs in ${checkout} (${cite(checkout, settingsSource)})`);
+
+  // The app's react.root is where the plugin bundles from and finds react-native and codegen.
+  const rootSetting = /\broot\s*=\s*file\(\s*["']([^"']+)["']\s*\)/.exec(app)?.[1];
+  const reactRoot =
+    rootSetting === undefined ? rootDefault : path.resolve(androidRoot, 'app', rootSetting);
+  const rootSource = {
+    file: `${PLUGIN_SOURCES}/ReactExtension.kt`,
+    pattern: /convention\(project\.rootProject\.layout\.projectDirectory\.dir\("\.\.\/"\)\)/,
+  };
+  if (reactRoot === undefined || !same(reactRoot, checkout)) {
+    throw new Error(`the app's react.root (${reactRoot}) is not the checkout ${checkout}`);
+  }
+  lines.push(`react.root is the checkout (${cite(checkout, rootSource)})`);
+
+  const cli = path.join(checkout, 'node_modules/@react-native-community/cli/build/bin.js');
+  const config = JSON.parse(
+    execFileSync(process.execPath, [cli, 'config'], {
+      cwd: checkout,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
+  const android = config.project?.android;
+  const needs = [
+    cite(checkout, {
+      file: `${PLUGIN_SOURCES}/tasks/GeneratePackageListTask.kt`,
+      pattern: /Could not find project\.android\.packageName/,
+    }),
+    cite(checkout, {
+      file: `${PLUGIN_SOURCES}/tasks/GenerateEntryPointTask.kt`,
+      pattern: /Could not find project\.android\.packageName/,
+    }),
+  ];
+  if (typeof android?.packageName !== 'string' || android.packageName === '') {
+    throw new Error(
+      `the CLI finds no Android app (project.android: ${JSON.stringify(android ?? null)}), which ${needs.join(' and ')} need`,
+    );
+  }
+  if (!same(android.sourceDir, androidRoot)) {
+    throw new Error(`the CLI's Android app is ${android.sourceDir}, not ${androidRoot}`);
+  }
+  lines.push(
+    `project.android: package ${android.packageName}, source dir ${android.sourceDir}, app module :${android.appName} (${needs.join(', ')})`,
+  );
+
+  const manifest = JSON.parse(readFileSync(path.join(checkout, 'package.json'), 'utf8'));
+  const native = Object.keys(manifest.dependencies ?? {}).filter(name =>
+    existsSync(path.join(checkout, 'node_modules', name, 'android')),
+  );
+  const missing = native.filter(
+    name => config.dependencies?.[name]?.platforms?.android?.sourceDir === undefined,
+  );
+  if (missing.length > 0) {
+    throw new Error(`the CLI does not autolink ${missing.join(', ')}`);
+  }
+  lines.push(`${native.length} native libraries autolinked: ${native.join(', ')}`);
+  return { config };
+}
+
+/** `file:line` of a source that must still say what a check relies on. */
+function cite(checkout, { file, pattern }) {
+  return source(checkout, file).cite(pattern);
+}
+
+/** Decision 2: react-native-screens' resolveReactNativeDirectory, replayed. */
+function screensFindsReactNative({ androidRoot, checkout, config, lines }) {
+  const projectDir = config.dependencies['react-native-screens'].platforms.android.sourceDir;
+  const file = path.relative(checkout, path.join(projectDir, 'build.gradle'));
+  const screens = source(checkout, file);
+  const appDir = path.join(androidRoot, 'app');
+  const app = hostFile(androidRoot, 'app/build.gradle');
+
+  // safeAppExtGet reads the ext of the project that applies com.android.application: :app.
+  const userDefined = screens.cite(/safeAppExtGet\("REACT_NATIVE_NODE_MODULES_DIR", null\)/);
+  const appExt = screens.cite(/appProject\?\.ext\?\.has\(prop\)/);
+  const fromApp =
+    /REACT_NATIVE_NODE_MODULES_DIR\s*=\s*(?:file\(\s*["']([^"']+)["']\s*\)|["']([^"']+)["'])/.exec(
+      app,
+    );
+  const candidates = [];
+  if (fromApp !== null) {
+    // file(...) in the app's script resolves from the app; a bare text from screens' own folder.
+    const dir =
+      fromApp[1] !== undefined
+        ? path.resolve(appDir, fromApp[1])
+        : path.resolve(projectDir, fromApp[2]);
+    candidates.push({
+      dir,
+      why: `REACT_NATIVE_NODE_MODULES_DIR of :app (${userDefined}, ${appExt})`,
+    });
+  }
+  candidates.push(
+    {
+      dir: path.resolve(androidRoot, '../node_modules/react-native/'),
+      why: `$rootDir/../node_modules (${screens.cite(/file\("\$rootDir\/\.\.\/node_modules\/react-native\/"\)/)})`,
+    },
+    {
+      dir: path.resolve(projectDir, '../node_modules/react-native/'),
+      why: `$projectDir/../node_modules (${screens.cite(/file\("\$projectDir\/\.\.\/node_modules\/react-native\/"\)/)})`,
+    },
+  );
+  screens.cite(/workingDir\(rootDir\)/);
+  // Run as the build file runs it: node in the Gradle root.
+  const resolved = (() => {
+    try {
+      const printed = execFileSync(
+        process.execPath,
+        ['--print', "require.resolve('react-native/package.json')"],
+        { cwd: androidRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+      );
+      return path.dirname(printed.trim());
+    } catch {
+      return undefined;
+    }
+  })();
+  candidates.push({
+    dir: resolved,
+    why: `node require.resolve from the Gradle root (${screens.cite(/require\.resolve\('react-native\/package\.json'\)/)})`,
+  });
+
+  // The user's setting is taken as it is; the others only when the folder exists.
+  const found = candidates.find(
+    (candidate, i) =>
+      candidate.dir !== undefined &&
+      (i === 0 && fromApp !== null
+        ? true
+        : existsSync(candidate.dir) && statSync(candidate.dir).isDirectory()),
+  );
+  if (found === undefined) {
+    throw new Error(
+      `react-native-screens finds no react-native: tried ${candidates.map(c => c.why).join('; ')}`,
+    );
+  }
+  const expected = path.join(checkout, 'node_modules/react-native');
+  if (!same(found.dir, expected)) {
+    throw new Error(
+      `react-native-screens takes ${found.dir} (${found.why}), not the checkout's ${expected}`,
+    );
+  }
+  lines.push(`react-native-screens finds ${found.dir} by ${found.why}`);
+}
+
+/** Decision 3: the libraries' isNewArchitectureEnabled(), with the properties Gradle gives them. */
+function newArchitecture({ androidRoot, checkout, config, lines }) {
+  const rootPlugin = source(checkout, `${PLUGIN_SOURCES}/ReactRootProjectPlugin.kt`);
+  const onSubprojects = [
+    rootPlugin.cite(/project\.subprojects \{ subproject ->/),
+    rootPlugin.cite(/subproject\.extraProperties\.set\(PropertyUtils\.NEW_ARCH_ENABLED, "true"\)/),
+  ];
+  // The root project's properties: gradle.properties of the Gradle root (and -P on the command
+  // line, which a build run from Android Studio does not pass).
+  const rootValue = property(hostFile(androidRoot, 'gradle.properties'), 'newArchEnabled');
+  const failing = [];
+  for (const [name, dependency] of Object.entries(config.dependencies)) {
+    const dir = dependency.platforms?.android?.sourceDir;
+    const file = dir && path.relative(checkout, path.join(dir, 'build.gradle'));
+    if (file === undefined || !existsSync(path.join(checkout, file))) {
+      continue;
+    }
+    const build = source(checkout, file);
+    if (!/def isNewArchitectureEnabled\(\)/.test(build.text)) {
+      continue;
+    }
+    const readsRoot =
+      /return rootProject\.hasProperty\("newArchEnabled"\) && rootProject\.getProperty\("newArchEnabled"\) == "true"/.test(
+        build.text,
+      );
+    const readsOwn =
+      /return project\.hasProperty\("newArchEnabled"\) && project\.newArchEnabled == "true"/.test(
+        build.text,
+      );
+    if (!readsRoot && !readsOwn) {
+      throw new SourceChanged(
+        `${file}: isNewArchitectureEnabled() reads something new: read it again`,
+      );
+    }
+    const at = build.cite(
+      readsRoot
+        ? /rootProject\.hasProperty\("newArchEnabled"\)/
+        : /project\.hasProperty\("newArchEnabled"\)/,
+    );
+    const enabled = readsRoot ? rootValue === 'true' : true;
+    const from = readsRoot
+      ? `the root project: gradle.properties says ${rootValue ?? 'nothing'}`
+      : `its own project, set by ${onSubprojects.join(', ')}`;
+    lines.push(`${enabled ? 'true ' : 'FALSE'} ${name} (${at}) from ${from}`);
+    if (!enabled) {
+      failing.push(name);
+    }
+  }
+  if (failing.length > 0) {
+    const cmake = cite(checkout, {
+      file: `${PLUGIN_SOURCES}/tasks/GenerateAutolinkingNewArchitecturesFileTask.kt`,
+      pattern: /add_subdirectory\(\\"\$nativeFolderPath\\" \$\{libraryName\}_autolinked_build\)/,
+    });
+    // The generated CMake adds a library's codegen folder wherever the config names a library
+    // and a CMake file for it, without looking whether the folder was made.
+    const added = failing.filter(name => {
+      const android = config.dependencies[name].platforms.android;
+      return android.libraryName != null && android.cmakeListsPath != null;
+    });
+    throw new Error(
+      `${failing.join(', ')} build without the new architecture and skip their codegen` +
+        (added.length > 0
+          ? `; the app's autolinking CMake still adds the codegen folder of ${added.join(', ')} (${cmake}), so its configure fails`
+          : '') +
+        ': set newArchEnabled=true in gradle.properties',
+    );
+  }
+}
+
+/** SDK levels, NDK, Kotlin and Gradle as React Native 0.86.3 builds with them. */
+function reactNativeVersions({ androidRoot, checkout, lines }) {
+  const catalog = source(checkout, 'node_modules/react-native/gradle/libs.versions.toml');
+  const root = hostFile(androidRoot, 'build.gradle');
+  const pairs = [
+    ['buildToolsVersion', 'buildTools'],
+    ['minSdkVersion', 'minSdk'],
+    ['compileSdkVersion', 'compileSdk'],
+    ['targetSdkVersion', 'targetSdk'],
+    ['ndkVersion', 'ndkVersion'],
+    ['kotlinVersion', 'kotlin'],
+  ];
+  const wrong = [];
+  for (const [ext, key] of pairs) {
+    const at = catalog.cite(new RegExp(`^${key} = "`));
+    const theirs = new RegExp(`^${key} = "([^"]+)"`, 'm').exec(catalog.text)[1];
+    const ours = new RegExp(`\\b${ext}\\s*=\\s*"?([^"\\s]+)"?`).exec(root)?.[1];
+    lines.push(`${ext} ${ours ?? '(unset)'} (${at}: ${theirs})`);
+    if (ours !== theirs) {
+      wrong.push(ext);
+    }
+  }
+  // Unversioned, the Android and Kotlin plugins are the ones React Native's plugin brings.
+  for (const artifact of [
+    'com.android.tools.build:gradle',
+    'org.jetbrains.kotlin:kotlin-gradle-plugin',
+  ]) {
+    if (new RegExp(`classpath\\(["']${artifact}:`).test(root)) {
+      wrong.push(`${artifact} pinned`);
+    }
+  }
+  const wrapper = 'gradle/wrapper/gradle-wrapper.properties';
+  const theirs = property(source(checkout, `${PLUGIN}/${wrapper}`).text, 'distributionUrl');
+  const ours = property(hostFile(androidRoot, wrapper), 'distributionUrl');
+  lines.push(`Gradle ${ours ?? '(no wrapper)'} (${PLUGIN}/${wrapper}: ${theirs})`);
+  if (ours !== theirs) {
+    wrong.push('the Gradle wrapper');
+  }
+  if (wrong.length > 0) {
+    throw new Error(`not React Native's own: ${wrong.join(', ')}`);
+  }
+}
+
+const CHECKS = [
+  ['autolinking finds the app and every native library', autolinking],
+  ['react-native-screens finds react-native', screensFindsReactNative],
+  ['every library that asks sees the new architecture', newArchitecture],
+  ["versions are React Native's own", reactNativeVersions],
+];
+
+/** Every check's outcome for the Android host whose Gradle root is `androidRoot`. */
+function checkAndroidHost(androidRoot) {
+  const root = path.resolve(androidRoot);
+  const context = { androidRoot: root, checkout: checkoutOf(root) };
+  return CHECKS.map(([title, check]) => {
+    const lines = [];
+    if (
+      context.config === undefined &&
+      (check === screensFindsReactNative || check === newArchitecture)
+    ) {
+      return { title, ok: false, lines: ['needs the autolinking config'] };
+    }
+    try {
+      Object.assign(context, check({ ...context, lines }) ?? {});
+      return { title, ok: true, lines };
+    } catch (error) {
+      return { title, ok: false, lines: [...lines, error.message] };
+    }
+  });
+}
+
+module.exports = { checkAndroidHost, property };

@@ -1,0 +1,241 @@
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { HOST_SIGNATURES } from '#/host/hostSignatures';
+
+// The Android host in android/ cannot be built here (no Gradle, no SDK). What decides whether
+// Gradle configures it is replayed from the real files in node_modules
+// (scripts/android-host/gradleChecks.js), and what the bundle needs of its Kotlin and its files
+// is read from them.
+
+interface CheckResult {
+  title: string;
+  ok: boolean;
+  lines: string[];
+}
+
+const { checkAndroidHost } = require('../../scripts/android-host/gradleChecks') as {
+  checkAndroidHost(androidRoot: string): CheckResult[];
+};
+const { reactMethods } = require('../../scripts/android-host/kotlinMethods') as {
+  reactMethods(source: string): { name: string; parameters: string[][]; returns?: string }[];
+};
+const assets = require('../../scripts/android-host/androidAssets') as {
+  samplesDir: string;
+  drawablesDir: string;
+  sampleFiles(samples: Record<string, unknown>): Map<string, string>;
+  drawableFiles(): Map<string, string>;
+};
+const { sampleAnswers } = require('../../scripts/android-host/sampleAnswers') as {
+  sampleAnswers(): Record<string, unknown>;
+};
+
+const root = path.resolve(__dirname, '../..');
+const kotlinSources = path.join(root, 'android/app/src/main/java/com/quorvex/home');
+const kotlin = (file: string) => readFileSync(path.join(kotlinSources, file), 'utf8');
+
+const CHECKS = {
+  autolinking: 'autolinking finds the app and every native library',
+  screens: 'react-native-screens finds react-native',
+  newArch: 'every library that asks sees the new architecture',
+  versions: "versions are React Native's own",
+} as const;
+
+/** The titles of the checks that fail, each with what it printed. */
+function failures(androidRoot: string): Record<string, string[]> {
+  return Object.fromEntries(
+    checkAndroidHost(androidRoot)
+      .filter(result => !result.ok)
+      .map(result => [result.title, result.lines]),
+  );
+}
+
+const scratch: string[] = [];
+afterAll(() => scratch.forEach(dir => rmSync(dir, { recursive: true, force: true })));
+
+/**
+ * A checkout of its own in a temporary folder: this one's package files and installed
+ * node_modules, and a copy of android/ at `host` (beside the checkout when it starts with ../).
+ */
+function checkoutWithHost(host: string): { checkout: string; androidRoot: string } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'android-host-'));
+  scratch.push(dir);
+  const checkout = path.join(dir, 'quorvex-home');
+  const androidRoot = path.resolve(checkout, host);
+  cpSync(path.join(root, 'android'), androidRoot, { recursive: true });
+  for (const file of ['package.json', 'package-lock.json']) {
+    cpSync(path.join(root, file), path.join(checkout, file));
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(checkout, 'node_modules'));
+  return { checkout, androidRoot };
+}
+
+function edit(file: string, change: (text: string) => string): void {
+  writeFileSync(file, change(readFileSync(file, 'utf8')));
+}
+
+describe('Gradle configuration of android/, replayed', () => {
+  it('passes every check in this checkout', () => {
+    expect(failures(path.join(root, 'android'))).toEqual({});
+  });
+
+  it.each([
+    [
+      'without gradle.properties',
+      CHECKS.newArch,
+      (host: string) => rmSync(`${host}/gradle.properties`),
+    ],
+    [
+      'with newArchEnabled=false',
+      CHECKS.newArch,
+      (host: string) =>
+        edit(`${host}/gradle.properties`, text =>
+          text.replace('newArchEnabled=true', 'newArchEnabled=false'),
+        ),
+    ],
+    [
+      'with another NDK',
+      CHECKS.versions,
+      (host: string) =>
+        edit(`${host}/build.gradle`, text => text.replace('27.1.12297006', '29.0.14206865')),
+    ],
+    [
+      'with the Gradle the Android plugin asks for at least',
+      CHECKS.versions,
+      (host: string) =>
+        edit(`${host}/gradle/wrapper/gradle-wrapper.properties`, text =>
+          text.replace('gradle-9.3.1-bin', 'gradle-8.13-bin'),
+        ),
+    ],
+  ])('fails in a fresh checkout %s', (_, failing, change) => {
+    const { androidRoot } = checkoutWithHost('android');
+    expect(failures(androidRoot)).toEqual({});
+    change(androidRoot);
+    expect(Object.keys(failures(androidRoot))).toEqual([failing]);
+  });
+});
+
+// A host that stays beside the checkout (../host) needs three settings more than the paths, as
+// HOST.md gives them; each one left out fails the check of the decision it makes.
+describe('a host beside the checkout, set up as HOST.md says', () => {
+  const guide = readFileSync(path.join(root, 'HOST.md'), 'utf8');
+  const paragraph = guide.slice(guide.indexOf('**A host beside the checkout.**')).split('\n\n')[0]!;
+  const spans = [...paragraph.matchAll(/`([^`]+)`/g)].map(match => match[1]!.replace(/\n/g, ' '));
+  const setting = (start: string): string => {
+    const found = spans.find(span => span.startsWith(start));
+    if (found === undefined) {
+      throw new Error(`HOST.md gives no ${start} for a host beside the checkout`);
+    }
+    return found;
+  };
+
+  function besideHost(leaveOut?: 'config' | 'nodeModulesDir' | 'newArch') {
+    const { checkout, androidRoot } = checkoutWithHost('../host');
+    const includeBuild = setting('includeBuild(');
+    edit(`${androidRoot}/settings.gradle`, text =>
+      text
+        .replace(
+          /includeBuild\(["']\.\.\/node_modules\/@react-native\/gradle-plugin["']\)/g,
+          includeBuild,
+        )
+        .replace('ex.autolinkLibrariesFromCommand()', setting('ex.autolinkLibrariesFromCommand(')),
+    );
+    edit(`${androidRoot}/app/build.gradle`, text =>
+      text.replace(
+        'react {\n',
+        `react {\n    ${setting('root = ')}\n` +
+          (leaveOut === 'nodeModulesDir'
+            ? ''
+            : `    ${setting('ext.REACT_NATIVE_NODE_MODULES_DIR')}\n`),
+      ),
+    );
+    if (leaveOut !== 'config') {
+      writeFileSync(`${checkout}/react-native.config.js`, `${setting('module.exports')};\n`);
+    }
+    edit(`${androidRoot}/gradle.properties`, text =>
+      leaveOut === 'newArch' ? text.replace(/^newArchEnabled=.*$/m, '') : text,
+    );
+    expect(setting('newArchEnabled')).toBe('newArchEnabled=true');
+    return androidRoot;
+  }
+
+  it('passes every check with its three settings', () => {
+    expect(failures(besideHost())).toEqual({});
+  });
+
+  it.each([
+    // Without the app in the config, the checks that read the config cannot run either.
+    ['react-native.config.js', 'config', [CHECKS.autolinking, CHECKS.screens, CHECKS.newArch]],
+    ['REACT_NATIVE_NODE_MODULES_DIR', 'nodeModulesDir', [CHECKS.screens]],
+    ['newArchEnabled', 'newArch', [CHECKS.newArch]],
+  ] as const)('fails without %s', (_, leaveOut, failing) => {
+    expect(Object.keys(failures(besideHost(leaveOut)))).toEqual(failing);
+  });
+});
+
+describe('ActivityStarterModule.kt', () => {
+  const source = kotlin('host/ActivityStarterModule.kt');
+
+  it('declares every operation of the table, with its parameters, types and Unit result', () => {
+    const methods = reactMethods(source);
+    expect(methods.map(method => method.name)).toEqual(Object.keys(HOST_SIGNATURES));
+    expect(Object.fromEntries(methods.map(({ name, parameters }) => [name, parameters]))).toEqual(
+      Object.fromEntries(
+        Object.entries(HOST_SIGNATURES).map(([op, parameters]) => [
+          op,
+          parameters.map(p => [...p]),
+        ]),
+      ),
+    );
+    expect(methods.filter(method => method.returns !== undefined)).toEqual([]);
+  });
+
+  it('is the module ActivityStarter with both constants', () => {
+    expect(source).toContain('const val NAME = "ActivityStarter"');
+    expect(source).toMatch(/"BuildType" to [^\n]*,\n\s*"BaseURL" to "[^"]+"/);
+  });
+});
+
+describe('files written from the browser preview', () => {
+  const onDisk = (folder: string): string[] =>
+    readdirSync(folder, { recursive: true, withFileTypes: true })
+      .filter(entry => entry.isFile())
+      .map(entry => path.join(entry.parentPath, entry.name))
+      .sort();
+
+  it('has every sample answer as the fixtures give it, pictures left out', () => {
+    const expected = assets.sampleFiles(sampleAnswers());
+    expect(onDisk(assets.samplesDir)).toEqual([...expected.keys()].sort());
+    for (const [file, text] of expected) {
+      expect([file, readFileSync(file, 'utf8')]).toEqual([file, text]);
+    }
+    expect([...expected.values()].join('')).not.toMatch(/\/fixtures\/img\//);
+  });
+
+  it('has every drawable as the preview draws it', () => {
+    const expected = assets.drawableFiles();
+    expect(onDisk(assets.drawablesDir)).toEqual([...expected.keys()].sort());
+    for (const [file, picture] of expected) {
+      expect(readFileSync(file).equals(readFileSync(picture))).toBe(true);
+    }
+  });
+
+  it('names every card and campaign sample in the one form the module reads', () => {
+    const id = new RegExp(
+      `^${/private val ID = Regex\("([^"]+)"\)/.exec(kotlin('host/SampleAnswers.kt'))?.[1]}$`,
+    );
+    const ids = Object.keys(sampleAnswers())
+      .filter(name => /^(deals|banners)\//.test(name))
+      .map(name => name.split('/')[1]!);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter(name => !id.test(name))).toEqual([]);
+  });
+});
