@@ -5,6 +5,7 @@ import { onHostEvent } from '#/host/hostEvents';
 import { bannerLoadRecord } from '#/host/records/analytics';
 import { isJsonObject, parseBannerCampaign } from '#/host/records/parse';
 import type { BannerCampaign, BannerItem } from '#/host/records/types';
+import { drawAtOnce } from '#/platform/drawAtOnce';
 import type { CampaignRequest } from './campaignRequests';
 
 const { EVENT } = AppConstants;
@@ -44,7 +45,7 @@ export function useBannerCampaign(
   // that the feed's start-up draws in slices a tap can come between.
   const show = useEffectEvent((next: HeldCampaign) => {
     if (inSightNow()) {
-      setHeld(next);
+      drawAtOnce(() => setHeld(next));
     } else {
       startTransition(() => setHeld(next));
     }

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { NOT_LOADED, type CardData } from './cardAnswers';
+import { drawAtOnce } from '#/platform/drawAtOnce';
+import { NOT_LOADED, type CardData } from './cardTypes';
 import type { CardRequest, CardTypeRow } from './cardTypes';
 
 export interface CardAnswers {
@@ -47,7 +48,7 @@ export function useCardAnswers(
         return;
       }
       if (inSightNow()) {
-        setHeld(next);
+        drawAtOnce(() => setHeld(next));
       } else {
         startTransition(() => setHeld(next));
       }

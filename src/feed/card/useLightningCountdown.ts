@@ -8,7 +8,7 @@ import {
   createCountdownSignal,
   type CountdownSignal,
 } from '../tiles/countdown';
-import { holdsLightningDeals, type CardData } from './cardAnswers';
+import { holdsLightningDeals, type CardData } from './cardTypes';
 
 export interface CountedCard {
   cardTitle: string;
