@@ -5,10 +5,12 @@ import { measureBundle } from './bundleSize.mjs';
 import { measureFeedPictures } from './feedPictures.mjs';
 import { measureRenderCost } from './renderCost.mjs';
 import { measureRobustness } from './robustness.mjs';
+import { measureStartup } from './startup.mjs';
 
 const BENCHMARKS = [
   { name: 'render cost', measure: measureRenderCost },
   { name: 'feed pictures', measure: measureFeedPictures },
+  { name: 'startup', measure: measureStartup },
   { name: 'browser timing', measure: measureBrowser },
   { name: 'bundle size', measure: measureBundle },
   { name: 'robustness', measure: measureRobustness },

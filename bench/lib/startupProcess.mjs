@@ -1,0 +1,73 @@
+// One start of a bundle on the boot's stand-in runtime, in a process of its own, printed as one
+// line of JSON: `node bench/lib/startupProcess.mjs <bundle> <appKey>`. Times are in ms from the
+// start of the bundle's evaluation; `hr` holds the same moments on process.hrtime's clock (µs),
+// by which a CPU profile of the process is cut.
+import { BOOT_HOST } from '../../scripts/boot/buildBootHost.mjs';
+import { createBootSession } from '../../scripts/boot/bootSession.mjs';
+import { root } from '../../scripts/androidBundle.mjs';
+
+/** The cards the production fixtures fill; the other two of the feed's table stay empty. */
+export const FILLED_CARDS = 15;
+
+function testIdOf(node) {
+  return typeof node.props?.testID === 'string' ? node.props.testID : '';
+}
+
+function hasTile(node) {
+  return node.children.some(child => testIdOf(child).endsWith('Tile') || hasTile(child));
+}
+
+/** How many cards of a committed tree show at least one tile. */
+export function cardsWithTiles(nodes) {
+  let count = 0;
+  const stack = [...nodes];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (testIdOf(node).startsWith('homeCard-') && hasTile(node)) {
+      count += 1;
+    } else {
+      stack.push(...node.children);
+    }
+  }
+  return count;
+}
+
+async function main() {
+  const [bundlePath, appKey] = process.argv.slice(2);
+  const { createBootHost } = await import(BOOT_HOST);
+  const tasks = [];
+  const session = createBootSession({
+    root,
+    bundlePath,
+    appKey,
+    createBootHost,
+    buildType: 'prod',
+    onTask: task => tasks.push(task),
+  });
+  const hrAtStart = Number(process.hrtime.bigint() / 1000n);
+  const nowAtStart = session.runtime.now();
+  const evaluation = await session.start();
+  await session.settled();
+  const { commits } = session.runtime.record;
+  const since = at => at - evaluation.start;
+  const hr = at => Math.round(hrAtStart + (at - nowAtStart) * 1000);
+  const firstFrame = commits[0]?.at;
+  const allCards = commits.find(commit => cardsWithTiles(commit.children) >= FILLED_CARDS)?.at;
+  const between = tasks.filter(
+    task => task.start >= firstFrame && allCards !== undefined && task.start < allCards,
+  );
+  const result = {
+    evaluationMs: evaluation.took,
+    firstFrameMs: since(firstFrame),
+    allCardsMs: allCards === undefined ? null : since(allCards),
+    longestTaskMs: Math.max(0, ...between.map(task => task.took)),
+    problems: session.problems(),
+    hr: { start: hr(evaluation.start), firstFrame: hr(firstFrame) },
+  };
+  session.dispose();
+  console.log(JSON.stringify(result));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await main();
+}

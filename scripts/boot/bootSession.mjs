@@ -1,0 +1,133 @@
+// One start of the shipped bundle on the stand-in runtime, as the host app starts it: the bundle
+// evaluates, then a default ReactActivity starts the surface with null initial props
+// (ReactActivityDelegate.getLaunchOptions, ReactSurfaceImpl), and the recording host answers
+// ActivityStarter from the preview's fixtures. The session can post host events and app-state
+// changes, call the app's callable modules, and tell what it saw.
+import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
+import { createPlatformModules } from './platformModules.mjs';
+
+export const APP_KEY = 'Quorvex';
+export const ROOT_TAG = 1;
+/** DisplayMode.VISIBLE, as the host's surface reports it. */
+const DISPLAY_MODE_VISIBLE = 1;
+export const PICTURE_VIEW = 'FastImageView';
+
+/**
+ * `createBootHost` is the built host side (bootHost.ts); `bundlePath` the release bundle. The rest
+ * says what the phone and the host are: build type, account, camera permission, stored flag,
+ * which Nitro pieces exist (undefined: no NitroModules TurboModule).
+ */
+export function createBootSession({
+  root,
+  bundlePath,
+  appKey = APP_KEY,
+  createBootHost,
+  buildType,
+  signedIn = true,
+  cameraGranted = false,
+  storage = {},
+  nitro,
+  onTask,
+}) {
+  let runtime;
+  const post = callback => runtime.runOnJsThread(() => callback());
+  const emit = (event, payload) =>
+    runtime.callFunctionOnModule('RCTDeviceEventEmitter', 'emit', [event, payload]);
+  const host = createBootHost({
+    BuildType: buildType,
+    BaseURL: 'https://api.quorvex.example',
+    signedIn,
+    post,
+    emit,
+  });
+  // The interop layer hands a legacy module's constants out as properties and getConstants().
+  const activityStarter = Object.assign(Object.create(host.module), {
+    getConstants: () => ({ BuildType: buildType, BaseURL: host.BaseURL }),
+  });
+  const platform = createPlatformModules({
+    root,
+    activityStarter,
+    cameraGranted,
+    storage,
+    nitro,
+  });
+  runtime = createBridgelessRuntime({ provideModule: platform.provideModule, onTask });
+  platform.attach(runtime.global);
+
+  const start = async () => {
+    const evaluation = await runtime.loadBundle(bundlePath);
+    runtime.runOnJsThread(global =>
+      global.RN$AppRegistry.runApplication(
+        appKey,
+        { rootTag: ROOT_TAG, initialProps: null, fabric: true },
+        DISPLAY_MODE_VISIBLE,
+      ),
+    );
+    return evaluation;
+  };
+
+  /** The app goes to the background and comes back, as AppStateModule reports it. */
+  const foregroundReturn = () => {
+    emit('appStateDidChange', { app_state: 'background' });
+    emit('appStateDidChange', { app_state: 'active' });
+  };
+
+  const lastTree = () => runtime.record.commits.at(-1)?.children ?? [];
+  const findViews = predicate => {
+    const found = [];
+    const stack = [...lastTree()];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (predicate(node)) {
+        found.push(node);
+      }
+      stack.push(...node.children);
+    }
+    return found;
+  };
+
+  /** Everything that went wrong, one line each; empty when the run was clean. */
+  const problems = () => {
+    const { record } = runtime;
+    const fatal = platform.calls.filter(([name]) => name.startsWith('ExceptionsManager.'));
+    return [
+      ...record.unknownModules.map(name => `unknown native module: ${name}`),
+      ...record.fatalErrors.map(error => `fatal: ${error.split('\n')[0]}`),
+      ...record.softErrors.map(error => `reported: ${error.split('\n')[0]}`),
+      ...fatal.map(([name, message]) => `${name}: ${String(message).split('\n')[0]}`),
+      ...record.consoleErrors.map(message => `console.error: ${String(message).split('\n')[0]}`),
+      ...record.consoleWarnings.map(message => `console.warn: ${String(message).split('\n')[0]}`),
+      ...record.fabricErrors.map(message => `fabric: ${message}`),
+      ...host.violations().map(violation => `refused host call: ${violation}`),
+    ];
+  };
+
+  const summary = () => {
+    const { record } = runtime;
+    const nodes = record.commits.map(commit => countNodes(commit.children, PICTURE_VIEW));
+    return {
+      hostCalls: host.calls.length,
+      commits: record.commits.length,
+      firstCommitNodes: nodes[0]?.all ?? 0,
+      lastCommitNodes: nodes.at(-1)?.all ?? 0,
+      pictureViews: nodes.at(-1)?.named ?? 0,
+      modulesAsked: new Set(record.modulesAsked).size,
+      absentModules: [...new Set(record.absentModules)],
+    };
+  };
+
+  return {
+    host,
+    runtime,
+    platform,
+    start,
+    emit,
+    foregroundReturn,
+    callFunctionOnModule: runtime.callFunctionOnModule,
+    settled: runtime.settled,
+    findViews,
+    problems,
+    summary,
+    dispose: runtime.dispose,
+  };
+}

@@ -1,0 +1,417 @@
+// A recording stand-in for the JavaScript side of React Native 0.86's bridgeless Android runtime,
+// in a V8 context of its own (node:vm). It installs what ReactCommon installs before the bundle
+// runs, as the C++ sources in node_modules/react-native/ReactCommon define it:
+// - react/runtime/ReactInstance.cpp: RN$Bridgeless, RN$registerCallableModule, the RN$ error
+//   handling functions, nativePerformanceNow, and the timers of TimerManager.cpp (setTimeout,
+//   setInterval, their clears, requestAnimationFrame as a 0 ms timer, cancelAnimationFrame);
+// - react/renderer/runtimescheduler: nativeRuntimeScheduler with its five priorities (1 immediate
+//   to 5 idle, expiring after 0 ms, 250 ms, 5 s, 10 s, 5 min) and one event loop on the JS
+//   thread: a task, then a microtask checkpoint, then the next task by expiration time;
+// - react/nativemodule/core/ReactCommon/TurboModuleBinding.cpp: nativeModuleProxy (and no
+//   __turboModuleProxy in bridgeless mode), which answers null for a module it does not have;
+// - react/renderer/uimanager/UIManagerBinding.cpp: nativeFabricUIManager, whose methods check
+//   their argument count ("requires N arguments") and whose event priorities are 0 to 3.
+// What the bundle asks of it is recorded: every module name, every committed tree.
+import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import vm from 'node:vm';
+
+const PRIORITY = { immediate: 1, userBlocking: 2, normal: 3, low: 4, idle: 5 };
+const TIMEOUT_MS = { 1: 0, 2: 250, 3: 5000, 4: 10000, 5: 300000 };
+
+/** The argument counts UIManagerBinding.cpp checks, by method. */
+const FABRIC_ARITY = {
+  createNode: 5,
+  setIsJSResponder: 3,
+  findNodeAtPoint: 4,
+  // Not checked until passChildrenWhenCloningPersistedNodes is rolled out: React passes no
+  // children, and the binding starts the clone with none.
+  cloneNodeWithNewChildren: 0,
+  cloneNodeWithNewProps: 2,
+  cloneNodeWithNewChildrenAndProps: 0,
+  appendChild: 2,
+  createChildSet: 0,
+  appendChildToSet: 2,
+  completeRoot: 2,
+  registerEventHandler: 1,
+  getRelativeLayoutMetrics: 2,
+  dispatchCommand: 3,
+  setNativeProps: 2,
+  measureLayout: 4,
+  measure: 2,
+  measureInWindow: 2,
+  sendAccessibilityEvent: 2,
+  configureNextLayoutAnimation: 3,
+  findShadowNodeByTag_DEPRECATED: 1,
+  getBoundingClientRect: 2,
+  compareDocumentPosition: 2,
+  measureInstance: 1,
+};
+
+/** Counts the nodes of a committed tree and the views of one name among them. */
+export function countNodes(nodes, viewName) {
+  let all = 0;
+  let named = 0;
+  const stack = [...nodes];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    all += 1;
+    if (node.viewName === viewName) {
+      named += 1;
+    }
+    stack.push(...node.children);
+  }
+  return { all, named };
+}
+
+/**
+ * Creates the runtime. `provideModule(name)` returns a module object, null for a module the app
+ * may lack, or undefined for a name the stand-in does not know (recorded as unknown).
+ */
+export function createBridgelessRuntime({ provideModule, onTask }) {
+  const started = performance.now();
+  const now = () => performance.now() - started;
+  const record = {
+    modulesAsked: [],
+    absentModules: [],
+    unknownModules: [],
+    fabricErrors: [],
+    fatalErrors: [],
+    softErrors: [],
+    consoleErrors: [],
+    consoleWarnings: [],
+    commits: [],
+    longestTaskMs: 0,
+  };
+
+  // The JS thread's event loop.
+  let taskId = 0;
+  let queue = [];
+  let currentTask = null;
+  let looping = false;
+  const scheduleTask = (priority, callback) => {
+    const task = { id: ++taskId, priority, callback, expiresAt: now() + TIMEOUT_MS[priority] };
+    queue.push(task);
+    wake();
+    return task;
+  };
+  const selectTask = () => {
+    queue = queue.filter(task => task.callback !== null);
+    queue.sort((a, b) => a.expiresAt - b.expiresAt || a.id - b.id);
+    return queue[0];
+  };
+  const reportFatal = error => {
+    record.fatalErrors.push(error instanceof Error ? error.stack : String(error));
+  };
+  const runTask = task => {
+    currentTask = task;
+    const start = now();
+    try {
+      const result = task.callback(task.expiresAt <= start);
+      task.callback = typeof result === 'function' ? result : null;
+    } catch (error) {
+      task.callback = null;
+      reportFatal(error);
+    }
+    // Node drains the context's microtasks once this callback returns: the checkpoint. The next
+    // turn of the loop then marks the end of the task.
+    setImmediate(() => {
+      const took = now() - start;
+      currentTask = null;
+      onTask?.({ start, took });
+      record.longestTaskMs = Math.max(record.longestTaskMs, took);
+      loop();
+    });
+  };
+  function loop() {
+    const task = selectTask();
+    if (task === undefined) {
+      looping = false;
+      idleWaiters.splice(0).forEach(resolve => resolve());
+      return;
+    }
+    runTask(task);
+  }
+  function wake() {
+    if (!looping) {
+      looping = true;
+      setImmediate(loop);
+    }
+  }
+  const idleWaiters = [];
+  /**
+   * Resolves once no task is queued and no timer of less than `horizonMs` is pending; throws when
+   * the app is still busy after `deadlineMs` (a timer chain that never ends).
+   */
+  const settled = async (horizonMs = 100, deadlineMs = 10000) => {
+    const deadline = now() + deadlineMs;
+    for (;;) {
+      if (now() > deadline) {
+        throw new Error(`the app was still busy after ${deadlineMs} ms`);
+      }
+      if (looping || queue.length > 0) {
+        await new Promise(resolve => idleWaiters.push(resolve));
+        continue;
+      }
+      const soonest = Math.min(...[...timers.values()].map(timer => timer.dueAt));
+      if (soonest - now() > horizonMs || !Number.isFinite(soonest)) {
+        return;
+      }
+      await new Promise(resolve => setTimeout(resolve, Math.max(0, soonest - now()) + 1));
+    }
+  };
+
+  // Timers: the platform fires them and calls back into the JS thread as a task.
+  let timerId = 0;
+  const timers = new Map();
+  const createTimer = (callback, args, delay, repeat) => {
+    const id = ++timerId;
+    const arm = () => {
+      const entry = {
+        dueAt: now() + delay,
+        handle: setTimeout(() => {
+          scheduleTask(PRIORITY.immediate, () => {
+            if (!timers.has(id)) {
+              return;
+            }
+            if (repeat) {
+              arm();
+            } else {
+              timers.delete(id);
+            }
+            callback(...args);
+          });
+        }, delay),
+      };
+      timers.set(id, entry);
+    };
+    arm();
+    return id;
+  };
+  const deleteTimer = id => {
+    const entry = timers.get(id);
+    if (entry !== undefined) {
+      clearTimeout(entry.handle);
+      timers.delete(id);
+    }
+  };
+  const delayOf = value => {
+    const delay = Number(value);
+    return Number.isFinite(delay) && delay > 0 ? delay : 0;
+  };
+
+  // Fabric: shadow nodes as plain objects, committed trees recorded.
+  const eventHandlers = [];
+  let currentEventPriority = 0;
+  const node = (tag, viewName, props, children, instanceHandle) => ({
+    tag,
+    viewName,
+    props,
+    children,
+    instanceHandle,
+  });
+  const fabricMethods = {
+    createNode: (tag, viewName, rootTag, props, instanceHandle) =>
+      node(tag, viewName, props, [], instanceHandle),
+    cloneNodeWithNewChildren: (from, children) =>
+      node(from.tag, from.viewName, from.props, children ?? [], from.instanceHandle),
+    cloneNodeWithNewProps: (from, props) =>
+      node(
+        from.tag,
+        from.viewName,
+        { ...from.props, ...props },
+        [...from.children],
+        from.instanceHandle,
+      ),
+    cloneNodeWithNewChildrenAndProps: (from, ...rest) => {
+      const [children, props] = rest.length === 2 ? rest : [[], rest[0]];
+      return node(
+        from.tag,
+        from.viewName,
+        { ...from.props, ...props },
+        children,
+        from.instanceHandle,
+      );
+    },
+    appendChild: (parent, child) => {
+      parent.children.push(child);
+    },
+    createChildSet: () => [],
+    appendChildToSet: (set, child) => {
+      set.push(child);
+    },
+    completeRoot: (rootTag, children) => {
+      record.commits.push({ at: now(), rootTag, children });
+    },
+    registerEventHandler: handler => {
+      eventHandlers.push(handler);
+    },
+    setIsJSResponder: () => undefined,
+    findNodeAtPoint: () => null,
+    getRelativeLayoutMetrics: () => ({ left: 0, top: 0, width: 0, height: 0 }),
+    dispatchCommand: () => undefined,
+    setNativeProps: () => undefined,
+    measureLayout: () => undefined,
+    measure: () => undefined,
+    measureInWindow: () => undefined,
+    sendAccessibilityEvent: () => undefined,
+    configureNextLayoutAnimation: () => undefined,
+    findShadowNodeByTag_DEPRECATED: () => null,
+    getBoundingClientRect: () => [0, 0, 0, 0],
+    compareDocumentPosition: () => 0,
+    measureInstance: () => ({ x: 0, y: 0, width: 0, height: 0 }),
+  };
+  const nativeFabricUIManager = {
+    unstable_DefaultEventPriority: 0,
+    unstable_DiscreteEventPriority: 1,
+    unstable_ContinuousEventPriority: 2,
+    unstable_IdleEventPriority: 3,
+    unstable_getCurrentEventPriority: () => currentEventPriority,
+  };
+  for (const [name, arity] of Object.entries(FABRIC_ARITY)) {
+    const method = fabricMethods[name];
+    nativeFabricUIManager[name] = (...args) => {
+      if (args.length < arity) {
+        const message = `${name} requires ${arity} arguments, but only ${args.length} were passed`;
+        record.fabricErrors.push(message);
+        throw new Error(message);
+      }
+      return method(...args);
+    };
+  }
+
+  const nativeRuntimeScheduler = {
+    unstable_ImmediatePriority: PRIORITY.immediate,
+    unstable_UserBlockingPriority: PRIORITY.userBlocking,
+    unstable_NormalPriority: PRIORITY.normal,
+    unstable_LowPriority: PRIORITY.low,
+    unstable_IdlePriority: PRIORITY.idle,
+    unstable_scheduleCallback: (priority, callback) => scheduleTask(priority, callback),
+    unstable_cancelCallback: task => {
+      task.callback = null;
+    },
+    // Yields to any task that now comes first, as RuntimeScheduler_Modern::getShouldYield does.
+    unstable_shouldYield: () => {
+      const first = selectTask();
+      return first !== undefined && first !== currentTask;
+    },
+    unstable_requestPaint: () => undefined,
+    unstable_now: now,
+    unstable_getCurrentPriorityLevel: () => currentTask?.priority ?? PRIORITY.normal,
+  };
+
+  const nativeModuleProxy = new Proxy(
+    {},
+    {
+      get(_, name) {
+        if (typeof name !== 'string' || name === '__esModule') {
+          return name === '__esModule' ? false : undefined;
+        }
+        record.modulesAsked.push(name);
+        const module = provideModule(name);
+        if (module === undefined) {
+          record.unknownModules.push(name);
+          return null;
+        }
+        if (module === null) {
+          record.absentModules.push(name);
+        }
+        return module;
+      },
+      set() {
+        throw new Error("Tried to insert a NativeModule into the bridge's NativeModule proxy.");
+      },
+    },
+  );
+
+  const callableModules = new Map();
+  const context = vm.createContext({});
+  const global = vm.runInContext('globalThis', context);
+  const define = (name, value) =>
+    Object.defineProperty(global, name, { value, writable: false, configurable: false });
+  define('RN$Bridgeless', true);
+  define('RN$useAlwaysAvailableJSErrorHandling', false);
+  define('RN$isRuntimeReady', () => bundleLoaded);
+  define('RN$hasHandledFatalException', () => record.fatalErrors.length > 0);
+  define('RN$notifyOfFatalException', () => undefined);
+  define('RN$inExceptionHandler', () => false);
+  // Once the runtime is ready the JavaScript error handler takes over (returns false).
+  define('RN$handleException', (error, isFatal) => {
+    if (bundleLoaded) {
+      return false;
+    }
+    (isFatal ? record.fatalErrors : record.softErrors).push(String(error?.stack ?? error));
+    return true;
+  });
+  define('RN$registerExceptionListener', () => undefined);
+  define('RN$registerCallableModule', (name, factory) => {
+    callableModules.set(name, factory);
+  });
+  Object.assign(global, {
+    nativePerformanceNow: now,
+    nativeRuntimeScheduler,
+    nativeFabricUIManager,
+    nativeModuleProxy,
+    setTimeout: (callback, delay, ...args) =>
+      typeof callback === 'function' ? createTimer(callback, args, delayOf(delay), false) : 0,
+    clearTimeout: id => deleteTimer(id),
+    setInterval: (callback, delay, ...args) =>
+      typeof callback === 'function' ? createTimer(callback, args, delayOf(delay), true) : 0,
+    clearInterval: id => deleteTimer(id),
+    requestAnimationFrame: callback => createTimer(() => callback(now()), [], 0, false),
+    cancelAnimationFrame: id => deleteTimer(id),
+    // The native logging hook, where console output ends in a release build; its levels are
+    // those of @react-native/js-polyfills/console.js (2 warn, 3 error).
+    nativeLoggingHook: (message, level) => {
+      if (level === 2) {
+        record.consoleWarnings.push(message);
+      } else if (level >= 3) {
+        record.consoleErrors.push(message);
+      }
+    },
+  });
+
+  let bundleLoaded = false;
+
+  /** Evaluates the bundle as a task of the JS thread; resolves with its duration in ms. */
+  const loadBundle = bundlePath =>
+    new Promise(resolve => {
+      const source = readFileSync(bundlePath, 'utf8');
+      scheduleTask(PRIORITY.immediate, () => {
+        const start = now();
+        try {
+          vm.runInContext(source, context, { filename: bundlePath });
+        } catch (error) {
+          reportFatal(error);
+        }
+        bundleLoaded = true;
+        resolve({ start, took: now() - start });
+      });
+    });
+
+  /** Calls a method of a registered callable module as a task, as callFunctionOnModule does. */
+  const callFunctionOnModule = (moduleName, methodName, args) =>
+    scheduleTask(PRIORITY.immediate, () => {
+      const factory = callableModules.get(moduleName);
+      if (factory === undefined) {
+        throw new Error(`Module has not been registered as callable: ${moduleName}`);
+      }
+      const module = factory();
+      module[methodName](...args);
+    });
+
+  /** Calls a function of the runtime's own as a task (the host calling into JS). */
+  const runOnJsThread = callback => scheduleTask(PRIORITY.immediate, () => callback(global));
+
+  return {
+    record,
+    now,
+    global,
+    loadBundle,
+    callFunctionOnModule,
+    runOnJsThread,
+    settled,
+    callableModuleNames: () => [...callableModules.keys()],
+    dispose: () => [...timers.keys()].forEach(deleteTimer),
+  };
+}
