@@ -1,5 +1,7 @@
 import type { RecordingHost } from '#/testing/recordingHost';
+import type { AnswerOverride, AnswerOverrides } from './host/answerOverrides';
 import type { PreviewLog } from './host/previewLog';
+import type { Session } from './host/session';
 import type { SimulatedAppState } from './phone/appLifecycle';
 import type { Account, AnswerMode, CameraPermission } from './settings';
 
@@ -21,6 +23,10 @@ export interface PreviewHostApi {
   /** Posts a host event on the app-wide emitter. */
   emit(name: string, payload?: unknown): void;
   setAppState(state: SimulatedAppState): void;
+  /** Answers the pending request of a log row now, as the override says; false if answered. */
+  answerRow(seq: number, override: AnswerOverride): boolean;
+  /** What the fixtures answer to the request of a log row, as text for the panel's editor. */
+  fixtureText(seq: number): string | undefined;
   /** Calls an operation of a module the app registered for the host (HostAlertModule). */
   callModule(name: string, operation: string, ...args: unknown[]): void;
   /** The route on top of the app's navigator, and a way there for what has no entry yet. */
@@ -39,11 +45,31 @@ export interface PreviewControls {
   answers: AnswerMode;
   account: Account;
   cameraPermission: CameraPermission;
+  /** Answers chosen in the panel for one kind of request, by request key. */
+  overrides: AnswerOverrides;
+  /** While a session is replayed, requests wait for their recorded answers. */
+  replaying?: boolean;
+  /** Logs a call the app made to the platform (not the host) and its answer. */
+  platformCall(name: string, args: unknown[], result: unknown): void;
 }
 
 declare global {
   interface Window {
     quorvexHost?: PreviewHostApi;
     quorvexPreview?: PreviewControls;
+  }
+}
+
+/** What the panel's page holds for a phone about to start. */
+export interface PanelState {
+  /** The answers chosen by request. */
+  overrides: AnswerOverrides;
+  /** A saved session the next phone replays, taken once. */
+  replay?: Session;
+}
+
+declare global {
+  interface Window {
+    quorvexPanel?: PanelState;
   }
 }

@@ -8,12 +8,14 @@ const { EVENT, FASHION_TYPE, SCREEN_NAME } = AppConstants;
 interface ActionProps {
   testID: string;
   label: string;
+  /** What the button makes the host do, for its tooltip and its accessible description. */
+  description: string;
   run(): void;
 }
 
-function Action({ testID, label, run }: ActionProps): React.JSX.Element {
+function Action({ testID, label, description, run }: ActionProps): React.JSX.Element {
   return (
-    <button type="button" data-testid={testID} onClick={run}>
+    <button type="button" data-testid={testID} title={description} onClick={run}>
       {label}
     </button>
   );
@@ -33,39 +35,54 @@ export function HostControls({ phone }: { phone: Phone | undefined }): React.JSX
       <div className="row">
         <Action
           testID="emit-internet-connected"
+          description="Posts the Internet event: connected; cards without data ask again"
           label="Internet: Internet_Connected"
           run={emit(EVENT.INTERNET, EVENT.INTERNET_CONNECTED)}
         />
         <Action
           testID="emit-internet-lost"
+          description="Posts the Internet event: disconnected"
           label="Internet: Internet_Disconnected"
           run={emit(EVENT.INTERNET, 'Internet_Disconnected')}
         />
         <Action
           testID="emit-profile"
+          description="Posts ProfileDataReceive with the fixture's profile"
           label="ProfileDataReceive: profile"
           run={emit(EVENT.PROFILEDATARECEIVE, JSON.stringify(profile))}
         />
         <Action
           testID="emit-profile-null"
+          description="Posts ProfileDataReceive with null: signed out"
           label="ProfileDataReceive: null"
           run={emit(EVENT.PROFILEDATARECEIVE, null)}
         />
-        <Action testID="emit-home" label="Home" run={emit(SCREEN_NAME.HOME)} />
-        <input
-          data-testid="wishlist-count"
-          className="number"
-          inputMode="numeric"
-          value={wishlistCount}
-          onChange={event => setWishlistCount(event.target.value)}
+        <Action
+          testID="emit-home"
+          description="Posts the Home event, as the host does when it shows the home screen again"
+          label="Home"
+          run={emit(SCREEN_NAME.HOME)}
         />
+        <label className="choice">
+          <span>Count</span>
+          <input
+            data-testid="wishlist-count"
+            className="number"
+            inputMode="numeric"
+            title="The count that WishlistUpdated and CartUpdated carry"
+            value={wishlistCount}
+            onChange={event => setWishlistCount(event.target.value)}
+          />
+        </label>
         <Action
           testID="emit-wishlist"
+          description="Posts WishlistUpdated with the count at its left"
           label="WishlistUpdated"
           run={() => api?.emit(EVENT.WISHLIST_UPDATED, count())}
         />
         <Action
           testID="emit-cart"
+          description="Posts CartUpdated with the count at the left of WishlistUpdated"
           label="CartUpdated"
           run={() => api?.emit(EVENT.CART_UPDATED, count())}
         />
@@ -74,32 +91,41 @@ export function HostControls({ phone }: { phone: Phone | undefined }): React.JSX
       <div className="row">
         <Action
           testID="app-background"
+          description={'Sends the app to the background (AppState "background")'}
           label="To background"
           run={() => api?.setAppState('background')}
         />
         <Action
           testID="app-foreground"
+          description={'Brings the app back (AppState "active")'}
           label="To foreground"
           run={() => api?.setAppState('active')}
         />
         <Action
           testID="open-fashion-men"
+          description="Navigates the app to the fashion screen for men"
           label="Open Fashion: Men"
           run={() => api?.navigate(SCREEN_NAME.FASHION, { fashion_type_param: FASHION_TYPE.MEN })}
         />
         <Action
           testID="open-fashion-women"
+          description="Navigates the app to the fashion screen for women"
           label="Open Fashion: Women"
           run={() => api?.navigate(SCREEN_NAME.FASHION, { fashion_type_param: FASHION_TYPE.WOMEN })}
         />
-        <input
-          data-testid="alert-text"
-          className="text"
-          value={alertText}
-          onChange={event => setAlertText(event.target.value)}
-        />
+        <label className="choice grow">
+          <span>Alert text</span>
+          <input
+            data-testid="alert-text"
+            className="text"
+            title="The text HostAlertModule.alert is called with"
+            value={alertText}
+            onChange={event => setAlertText(event.target.value)}
+          />
+        </label>
         <Action
           testID="alert-send"
+          description="Calls HostAlertModule.alert with the text at its left, as the host does"
           label="HostAlertModule.alert"
           run={() => api?.callModule('HostAlertModule', 'alert', alertText)}
         />

@@ -1,9 +1,25 @@
 /// <reference lib="dom" />
 import React, { memo, useLayoutEffect, useRef, useState } from 'react';
+import { callRequestKey } from '../host/answerOverrides';
 import type { LogEntry } from '../host/previewLog';
-import { argumentsLine, entryTitle, exactText, readableText } from './formatEntry';
+import { useAnswerActions } from './AnswerActions';
+import { AnswerEditor } from './AnswerEditor';
+import {
+  answerText,
+  answerTiming,
+  argumentsLine,
+  entryTitle,
+  exactText,
+  platformResult,
+  readableText,
+} from './formatEntry';
+
+type CallEntry = LogEntry & { kind: 'call' };
 
 function statusText(entry: LogEntry): string | undefined {
+  if (entry.kind === 'platform') {
+    return platformResult(entry);
+  }
   if (entry.kind !== 'call' || entry.answer === undefined) {
     return undefined;
   }
@@ -11,16 +27,62 @@ function statusText(entry: LogEntry): string | undefined {
   return summary === undefined ? status : `${status}: ${summary}`;
 }
 
-function statusClass(entry: LogEntry & { kind: 'call' }): string {
-  return entry.answer?.status.replace(/ /g, '-') ?? '';
+function statusClass(entry: LogEntry): string {
+  return entry.kind === 'call' ? (entry.answer?.status.replace(/ /g, '-') ?? '') : '';
 }
 
-/** One line of the host log; a click opens the readable form and the copy button. */
+/** How long the request waited, on the row itself: "+3 ms". */
+function waited(entry: CallEntry): string | undefined {
+  const at = entry.answer?.received?.at;
+  return at === undefined ? undefined : `+${at - entry.at} ms`;
+}
+
+/** A request's answer: its kind, when it came, and its text. */
+function AnswerDetail({ entry }: { entry: CallEntry }): React.JSX.Element {
+  const { answerRow, setOverride, fixtureText } = useAnswerActions();
+  const key = callRequestKey(entry.op, entry.args);
+  const received = entry.answer?.received;
+  const text = received?.text;
+  return (
+    <div className="answer" data-testid="log-answer">
+      <div className="answer-line">
+        <span className="timing" data-testid="answer-timing">
+          {answerTiming(entry.at, entry.answer)}
+        </span>
+        {text !== undefined && (
+          <button
+            type="button"
+            className="copy"
+            title="Copies the answer text exactly as the app received it"
+            onClick={() => navigator.clipboard?.writeText(text)}
+          >
+            Copy answer text
+          </button>
+        )}
+      </div>
+      {text !== undefined && <pre data-testid="answer-text">{answerText(text)}</pre>}
+      {key !== undefined && (
+        <AnswerEditor
+          requestKey={key}
+          seed={() => fixtureText(entry.seq) ?? ''}
+          onApply={override => {
+            setOverride(key, override);
+            answerRow(entry.seq, override);
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** One line of the host log; a click opens the readable form, the answer and the copy button. */
 function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const row = useRef<HTMLLIElement>(null);
   const status = statusText(entry);
   const violation = entry.kind === 'call' ? entry.violation : undefined;
+  const wait = entry.kind === 'call' ? waited(entry) : undefined;
+  const isRequest = entry.kind === 'call' && entry.answer !== undefined;
 
   // The opened form is read where it is: the log scrolls it into sight, the page stays put.
   useLayoutEffect(() => {
@@ -36,16 +98,28 @@ function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
       data-testid="log-entry"
       data-kind={entry.kind}
       data-title={entryTitle(entry)}
+      data-seq={entry.seq}
     >
-      <button type="button" className="entry-line" onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="entry-line"
+        aria-expanded={open}
+        title="Opens the readable form of this row"
+        onClick={() => setOpen(!open)}
+      >
         <span className="seq">{entry.seq}</span>
-        <span className="title">{entryTitle(entry)}</span>
-        <span className="args">{argumentsLine(entry)}</span>
-        {status !== undefined && (
-          <span className={`status ${entry.kind === 'call' ? statusClass(entry) : ''}`}>
-            {status}
+        <span className="time" data-testid="log-time">
+          {entry.at} ms
+        </span>
+        {entry.kind === 'platform' && (
+          <span className="badge" title="A call to the platform, not to the host">
+            platform
           </span>
         )}
+        <span className="title">{entryTitle(entry)}</span>
+        <span className="args">{argumentsLine(entry)}</span>
+        {status !== undefined && <span className={`status ${statusClass(entry)}`}>{status}</span>}
+        {wait !== undefined && <span className="wait">{wait}</span>}
       </button>
       {violation !== undefined && (
         <div className="violation-reason" data-testid="log-violation">
@@ -57,11 +131,13 @@ function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
           <button
             type="button"
             className="copy"
+            title="Copies the row as the host received it, letter for letter"
             onClick={() => navigator.clipboard?.writeText(exactText(entry))}
           >
             Copy exact JSON
           </button>
           <pre>{readableText(entry)}</pre>
+          {isRequest && <AnswerDetail entry={entry} />}
         </div>
       )}
     </li>

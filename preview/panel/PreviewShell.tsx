@@ -1,12 +1,20 @@
 /// <reference lib="dom" />
 import React, { useState } from 'react';
+import type { AnswerOverrides } from '../host/answerOverrides';
 import { readSettings, settingsQuery, type PreviewSettings } from '../settings';
+import { AnswerActionsContext, type AnswerActions } from './AnswerActions';
 import { HostControls } from './HostControls';
 import { HostLog } from './HostLog';
+import { OverridesSection } from './OverridesSection';
+import { SessionSection } from './SessionSection';
+import { toSession, type Session } from '../host/session';
 import { SettingsSection } from './SettingsSection';
-import { usePhone } from './usePhone';
+import { useFitScale } from './useFitScale';
+import { usePhone, type Phone } from './usePhone';
 
 const PHONE_HEIGHT = 760;
+/** The frame's border around the phone, as panel.css draws it. */
+const FRAME_BORDER = 10;
 
 function phoneAddress(settings: PreviewSettings, load: number): string {
   return `./phone.html${settingsQuery(settings)}&load=${load}`;
@@ -18,7 +26,12 @@ export function PreviewShell(): React.JSX.Element {
   // The phone page reads its settings once, when it starts; changing its address restarts it.
   const [started, setStarted] = useState(settings);
   const [load, setLoad] = useState(0);
-  const { phone, entries, route, attach } = usePhone();
+  const [overrides, setOverrides] = useState<AnswerOverrides>({});
+  const [loaded, setLoaded] = useState<Session>();
+  // The session replayed, and the phone it was started from: compared once a new one runs.
+  const [replaying, setReplaying] = useState<{ session: Session; from: Phone | undefined }>();
+  const { phone, entries, causes, route, attach } = usePhone();
+  const { box, scale } = useFitScale(PHONE_HEIGHT);
 
   const reload = (next: PreviewSettings) => {
     setStarted(next);
@@ -38,32 +51,105 @@ export function PreviewShell(): React.JSX.Element {
     }
   };
 
+  const holdOverrides = (next: AnswerOverrides, replay?: Session) => {
+    setOverrides(next);
+    // A phone started later takes them at its start, before its first request.
+    window.quorvexPanel = { overrides: next, replay };
+    if (phone !== undefined) {
+      phone.controls.overrides = next;
+    }
+  };
+
+  const replay = (session: Session) => {
+    holdOverrides(session.overrides, session);
+    setSettings(session.settings);
+    window.history.replaceState(null, '', settingsQuery(session.settings));
+    setLoaded(undefined);
+    setReplaying({ session, from: phone });
+    reload(session.settings);
+  };
+
+  // Only the opened rows read these, so a new object at each drawing costs little.
+  const actions: AnswerActions = {
+    setOverride(key, override) {
+      const next = { ...overrides };
+      if (override === undefined) {
+        delete next[key];
+      } else {
+        next[key] = override;
+      }
+      holdOverrides(next);
+    },
+    answerRow: (seq, override) => phone?.api.answerRow(seq, override) ?? false,
+    fixtureText: seq => phone?.api.fixtureText(seq),
+  };
+
   return (
-    <div className="shell">
-      <div className="device">
-        <div className="device-caption">
-          {settings.width} × {PHONE_HEIGHT} · route{' '}
-          <span data-testid="current-route">{route ?? '…'}</span>
+    <AnswerActionsContext.Provider value={actions}>
+      <div className="shell">
+        <div className="device" ref={box}>
+          <div className="device-caption">
+            {settings.width} × {PHONE_HEIGHT} · route{' '}
+            <span data-testid="current-route">{route ?? '…'}</span>
+            {scale < 1 && <span> · shown at {Math.round(scale * 100)}%</span>}
+          </div>
+          <div
+            className="device-frame"
+            style={{
+              width: (settings.width + 2 * FRAME_BORDER) * scale,
+              height: (PHONE_HEIGHT + 2 * FRAME_BORDER) * scale,
+            }}
+          >
+            <iframe
+              id="phone"
+              title="Quorvex phone"
+              src={phoneAddress(started, load)}
+              width={settings.width}
+              height={PHONE_HEIGHT}
+              style={{ transform: `scale(${scale})` }}
+              onLoad={event => attach(event.currentTarget)}
+            />
+          </div>
         </div>
-        <iframe
-          id="phone"
-          title="Quorvex phone"
-          src={phoneAddress(started, load)}
-          width={settings.width}
-          height={PHONE_HEIGHT}
-          onLoad={event => attach(event.currentTarget)}
-        />
+        <div className="panel">
+          <SettingsSection
+            settings={settings}
+            started={started}
+            phone={phone}
+            onChange={change}
+            onReload={() => reload(settings)}
+          />
+          <HostControls phone={phone} />
+          <OverridesSection overrides={overrides} entries={entries} />
+          <SessionSection
+            save={() => toSession(started, overrides, causes, entries)}
+            loaded={loaded}
+            onLoad={setLoaded}
+            onReplay={replay}
+            replaying={
+              replaying !== undefined && phone !== undefined && phone !== replaying.from
+                ? replaying.session
+                : undefined
+            }
+            entries={entries}
+          />
+          {loaded === undefined ? (
+            <HostLog key={load} entries={entries} causes={causes} />
+          ) : (
+            <HostLog
+              key="recorded"
+              entries={loaded.entries}
+              causes={loaded.causes}
+              banner={
+                <div className="row note" data-testid="recorded-banner">
+                  Recorded session: {loaded.entries.length} rows, BuildType {loaded.settings.build},
+                  data answers {loaded.settings.answers}
+                </div>
+              }
+            />
+          )}
+        </div>
       </div>
-      <div className="panel">
-        <SettingsSection
-          settings={settings}
-          started={started}
-          onChange={change}
-          onReload={() => reload(settings)}
-        />
-        <HostControls phone={phone} />
-        <HostLog key={load} entries={entries} />
-      </div>
-    </div>
+    </AnswerActionsContext.Provider>
   );
 }

@@ -1,4 +1,6 @@
 import React from 'react';
+import { AppConstants } from '#/constants/AppConstants';
+import { profile } from '../fixtures/account';
 import {
   ACCOUNTS,
   ANSWER_MODES,
@@ -7,6 +9,9 @@ import {
   PHONE_WIDTHS,
   type PreviewSettings,
 } from '../settings';
+import type { Phone } from './usePhone';
+
+const { EVENT } = AppConstants;
 
 const LABELS: Record<string, string> = {
   Prod: 'other ("Prod")',
@@ -25,18 +30,27 @@ const LABELS: Record<string, string> = {
 interface ChoiceProps {
   name: keyof PreviewSettings;
   label: string;
+  description: string;
   options: readonly (string | number)[];
   settings: PreviewSettings;
   onChange(next: PreviewSettings): void;
 }
 
-function Choice({ name, label, options, settings, onChange }: ChoiceProps): React.JSX.Element {
+function Choice({
+  name,
+  label,
+  description,
+  options,
+  settings,
+  onChange,
+}: ChoiceProps): React.JSX.Element {
   const numeric = typeof settings[name] === 'number';
   return (
     <label className="choice">
       <span>{label}</span>
       <select
         data-testid={`setting-${name}`}
+        title={description}
         value={String(settings[name])}
         onChange={event => {
           const value = event.target.value;
@@ -57,6 +71,7 @@ export interface SettingsSectionProps {
   settings: PreviewSettings;
   /** The settings the running phone started with. */
   started: PreviewSettings;
+  phone: Phone | undefined;
   onChange(next: PreviewSettings): void;
   onReload(): void;
 }
@@ -72,10 +87,64 @@ function AnswersNote({ settings, started, onReload }: SettingsSectionProps) {
         Data answers &ldquo;{LABELS[settings.answers]}&rdquo; take effect at the phone&apos;s next
         request; what it shows now was answered &ldquo;{LABELS[started.answers]}&rdquo;.
       </span>
-      <button type="button" data-testid="answers-reload" onClick={onReload}>
+      <button
+        type="button"
+        data-testid="answers-reload"
+        title="Restarts the phone, whose start-up requests are then answered the new way"
+        onClick={onReload}
+      >
         Reload to start with it
       </button>
     </div>
+  );
+}
+
+/**
+ * The user and the camera answer are read by the phone at its next check: the profile when the
+ * app asks for it, the camera at start-up and at a live-mode request. Each note offers the event
+ * that applies the choice now.
+ */
+function NextCheckNotes({ settings, started, phone, onReload }: SettingsSectionProps) {
+  const post = () =>
+    phone?.api.emit(
+      EVENT.PROFILEDATARECEIVE,
+      settings.account === 'signedIn' ? JSON.stringify(profile) : null,
+    );
+  return (
+    <>
+      {settings.account !== started.account && (
+        <div className="row note" data-testid="account-note">
+          <span>
+            User &ldquo;{LABELS[settings.account]}&rdquo; applies at the app&apos;s next profile
+            check; the drawer shows the user it last received.
+          </span>
+          <button
+            type="button"
+            data-testid="account-apply"
+            title="Posts ProfileDataReceive with the chosen user's profile (null when signed out)"
+            onClick={post}
+          >
+            Post ProfileDataReceive now
+          </button>
+        </div>
+      )}
+      {settings.camera !== started.camera && (
+        <div className="row note" data-testid="camera-note">
+          <span>
+            Camera &ldquo;{LABELS[settings.camera]}&rdquo; applies at the next permission request,
+            or the check at start-up.
+          </span>
+          <button
+            type="button"
+            data-testid="camera-apply"
+            title="Restarts the phone, which checks the camera permission at start-up"
+            onClick={onReload}
+          >
+            Reload to check now
+          </button>
+        </div>
+      )}
+    </>
   );
 }
 
@@ -84,16 +153,52 @@ export function SettingsSection(props: SettingsSectionProps): React.JSX.Element 
     <section className="section">
       <h2>Host</h2>
       <div className="row">
-        <Choice name="build" label="BuildType (reloads)" options={BUILD_TYPES} {...props} />
-        <Choice name="answers" label="Data answers" options={ANSWER_MODES} {...props} />
-        <Choice name="account" label="User" options={ACCOUNTS} {...props} />
-        <Choice name="camera" label="Camera permission" options={CAMERA_PERMISSIONS} {...props} />
-        <Choice name="width" label="Phone width" options={PHONE_WIDTHS} {...props} />
-        <button type="button" data-testid="reload-phone" onClick={props.onReload}>
+        <Choice
+          name="build"
+          label="BuildType (reloads)"
+          description="The host constant BuildType; a new one restarts the phone"
+          options={BUILD_TYPES}
+          {...props}
+        />
+        <Choice
+          name="answers"
+          label="Data answers"
+          description="How data requests are answered, from the next request on"
+          options={ANSWER_MODES}
+          {...props}
+        />
+        <Choice
+          name="account"
+          label="User (next check)"
+          description="Whether the host answers a profile check with the profile; applies at the next check"
+          options={ACCOUNTS}
+          {...props}
+        />
+        <Choice
+          name="camera"
+          label="Camera permission (next check)"
+          description="What the permission service answers; applies at the next check or request"
+          options={CAMERA_PERMISSIONS}
+          {...props}
+        />
+        <Choice
+          name="width"
+          label="Phone width"
+          description="The phone's window width in dp; applies at once"
+          options={PHONE_WIDTHS}
+          {...props}
+        />
+        <button
+          type="button"
+          data-testid="reload-phone"
+          title="Restarts the phone with the settings shown; the log starts anew"
+          onClick={props.onReload}
+        >
           Reload phone
         </button>
       </div>
       <AnswersNote {...props} />
+      <NextCheckNotes {...props} />
     </section>
   );
 }

@@ -1,4 +1,4 @@
-import type { LogEntry } from '../host/previewLog';
+import type { LogCause, LogEntry, RowAnswer } from '../host/previewLog';
 
 // Texts of the host log. The one-line form is exact (what the host received, letter for letter);
 // the readable form indents records and opens texts that hold JSON, such as PdpItem or keyID.
@@ -23,13 +23,15 @@ export function exactText(entry: LogEntry): string {
       return JSON.stringify(entry.state);
     case 'dialog':
       return JSON.stringify(entry.text);
+    case 'platform':
+      return JSON.stringify([entry.name, ...entry.args.map(exactValue)]);
   }
 }
 
 /** The arguments alone, one line, for the row. */
 export function argumentsLine(entry: LogEntry): string {
   const text = exactText(entry);
-  if (entry.kind !== 'call' && entry.kind !== 'event') {
+  if (entry.kind === 'lifecycle' || entry.kind === 'dialog') {
     return text;
   }
   // Drop the leading name: "[\"getDeals\",\"mixeddeals\",...]" -> "\"mixeddeals\",..."
@@ -54,10 +56,63 @@ function opened(value: unknown): unknown {
   return exactValue(value);
 }
 
+function shownValues(entry: LogEntry): unknown[] {
+  switch (entry.kind) {
+    case 'call':
+      return entry.args;
+    case 'event':
+      return [entry.payload];
+    case 'platform':
+      return entry.args;
+    default:
+      return [];
+  }
+}
+
 /** The arguments indented, JSON texts inside them opened. */
 export function readableText(entry: LogEntry): string {
-  const values = entry.kind === 'call' ? entry.args : entry.kind === 'event' ? [entry.payload] : [];
-  return values.map(value => JSON.stringify(opened(value), null, 2)).join('\n');
+  return shownValues(entry)
+    .map(value => JSON.stringify(opened(value), null, 2))
+    .join('\n');
+}
+
+/** An answer's text, indented when it is JSON, as it came when it is not. */
+export function answerText(text: string): string {
+  try {
+    return JSON.stringify(opened(JSON.parse(text)), null, 2);
+  } catch {
+    return text;
+  }
+}
+
+/** "success at 412 ms, 3 ms after the request"; "not answered yet" while it waits. */
+export function answerTiming(at: number, answer: RowAnswer | undefined): string {
+  const received = answer?.received;
+  if (received === undefined) {
+    return answer?.status === 'unanswered' ? 'never answered' : 'not answered yet';
+  }
+  return `${received.kind} at ${received.at} ms, ${received.at - at} ms after the request`;
+}
+
+/** What a platform call got back, one line. */
+export function platformResult(entry: LogEntry & { kind: 'platform' }): string {
+  return entry.result === undefined ? 'done' : `→ ${JSON.stringify(entry.result)}`;
+}
+
+/** The heading of a cause's group: "tap dealTile", "host event WishlistUpdated 7". */
+export function causeTitle(cause: LogCause): string {
+  const { label, detail } = cause;
+  if (detail === undefined || detail === null) {
+    return label;
+  }
+  if (typeof detail === 'string') {
+    return `${label} ${detail}`;
+  }
+  if (label === 'host event') {
+    const { name, payload } = detail as { name: string; payload: unknown };
+    return `${label} ${name} ${JSON.stringify(exactValue(payload))}`;
+  }
+  return `${label} ${JSON.stringify(detail)}`;
 }
 
 export function entryTitle(entry: LogEntry): string {
@@ -70,6 +125,8 @@ export function entryTitle(entry: LogEntry): string {
       return `app ${entry.state}`;
     case 'dialog':
       return 'alert dialog';
+    case 'platform':
+      return entry.name;
   }
 }
 

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import { useCallback, useEffect, useState } from 'react';
-import type { LogEntry } from '../host/previewLog';
+import type { LogCause, LogEntry } from '../host/previewLog';
 import { PHONE_READY, type PreviewControls, type PreviewHostApi } from '../previewApi';
 
 export interface Phone {
@@ -11,6 +11,7 @@ export interface Phone {
 export interface PhoneView {
   phone: Phone | undefined;
   entries: readonly LogEntry[];
+  causes: readonly LogCause[];
   route: string | undefined;
   /** For the iframe's onLoad: attaches the panel to the phone that just started. */
   attach(frame: HTMLIFrameElement): void;
@@ -20,6 +21,7 @@ export interface PhoneView {
 export function usePhone(): PhoneView {
   const [phone, setPhone] = useState<Phone>();
   const [entries, setEntries] = useState<readonly LogEntry[]>([]);
+  const [causes, setCauses] = useState<readonly LogCause[]>([]);
   const [route, setRoute] = useState<string>();
 
   const attach = useCallback((frame: HTMLIFrameElement) => {
@@ -36,11 +38,13 @@ export function usePhone(): PhoneView {
   useEffect(() => {
     if (phone === undefined) {
       setEntries([]);
+      setCauses([]);
       return undefined;
     }
     const { api } = phone;
     const refresh = () => {
       setEntries(api.log.entries.slice());
+      setCauses(api.log.causes.slice());
       setRoute(api.currentRoute());
     };
     refresh();
@@ -52,5 +56,5 @@ export function usePhone(): PhoneView {
     };
   }, [phone]);
 
-  return { phone, entries, route, attach };
+  return { phone, entries, causes, route, attach };
 }

@@ -8,26 +8,47 @@ import { PHONE_READY, type PreviewControls } from '../previewApi';
 import { readSettings } from '../settings';
 import { setAppState } from './appLifecycle';
 import { showAlert } from './alertDialog';
+import { logCameraFlag, logNavigation, logTaps, restoreCameraFlag } from './platformCalls';
+import { replaySession } from './replaySession';
 import { callableModules, setAlertPresenter } from './reactNative';
 
 // The phone: the app as the host starts it, with the simulated host installed first. The preview
 // page around it (or a test) drives it through window.quorvexHost and window.quorvexPreview.
 
 const settings = readSettings(window.location.search);
+const panel = window.parent === window ? undefined : window.parent.quorvexPanel;
+// A session to replay is taken once: the next reload starts a phone of its own.
+const replay = panel?.replay;
+if (panel !== undefined) {
+  panel.replay = undefined;
+}
 
+/** Milliseconds since the phone's page started: the time of every row of the log. */
+const now = () => Math.round(performance.now());
+
+const log = new PreviewLog();
 const controls: PreviewControls = {
   buildType: settings.build,
   answers: settings.answers,
   account: settings.account,
   cameraPermission: settings.camera,
+  // Chosen in the panel before this phone started: its first requests follow them too.
+  overrides: { ...panel?.overrides },
+  replaying: replay !== undefined,
+  platformCall: (name, args, result) => host.platformCall(name, args, result),
 };
-
-const log = new PreviewLog();
-const { host, emit } = createSimulatedHost(settings.build, controls, log);
+const simulated = createSimulatedHost(settings.build, controls, log, now);
+const { host, emit } = simulated;
 NativeModules.ActivityStarter = host.module;
+logCameraFlag(host);
+logNavigation(host);
+logTaps(host, document);
+
+const currentCause = () => log.causes[log.causes.length - 1]?.id ?? 0;
 
 setAlertPresenter((title, message, buttons, options) => {
-  log.add({ kind: 'dialog', text: [title, message].filter(Boolean).join('\n') });
+  const text = [title, message].filter(Boolean).join('\n');
+  log.add({ kind: 'dialog', text, at: now(), cause: currentCause() });
   showAlert(title, message, buttons, options);
 });
 
@@ -41,10 +62,15 @@ window.quorvexHost = {
   calls: () => host.calls.map(call => [call.op, ...call.args.map(jsonSafe)]),
   emit,
   setAppState(state) {
-    log.add({ kind: 'lifecycle', state });
-    setAppState(state);
+    simulated.dispatch(state === 'background' ? 'to background' : 'to foreground', null, () => {
+      log.add({ kind: 'lifecycle', state, at: now(), cause: currentCause() });
+      setAppState(state);
+    });
   },
+  answerRow: simulated.answerRow,
+  fixtureText: simulated.fixtureText,
   callModule(name, operation, ...args) {
+    host.beginCause('host call', { module: name, operation, args });
     const module = callableModules.get(name) as Record<string, unknown> | undefined;
     const target = module?.[operation];
     if (typeof target !== 'function') {
@@ -54,6 +80,7 @@ window.quorvexHost = {
   },
   currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   navigate(route, params) {
+    host.beginCause('open screen', { route, params });
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   },
   onRouteChange: listener => navigationRef.addListener('state', listener),
@@ -61,6 +88,13 @@ window.quorvexHost = {
 
 window.dispatchEvent(new Event(PHONE_READY));
 
-export function startPhone(): void {
+export async function startPhone(): Promise<void> {
+  if (replay !== undefined) {
+    // The live-mode choice as the recorded phone found it in storage.
+    await restoreCameraFlag(replay.storedCameraFlag);
+  }
   AppRegistry.runApplication('Quorvex', { rootTag: document.getElementById('root') });
+  if (replay !== undefined && window.quorvexHost !== undefined) {
+    replaySession(replay, window.quorvexHost, simulated);
+  }
 }

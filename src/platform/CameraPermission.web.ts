@@ -2,17 +2,33 @@ import type { CameraPermissionAnswer } from './CameraPermission.types';
 
 // The browser preview never opens a camera. Its host panel chooses what the "system" answers
 // through window.quorvexPreview.cameraPermission; without a choice the camera counts as granted.
+// The preview logs each check and request with its answer, as the platform calls they stand for.
+
+interface SimulatedPlatform {
+  cameraPermission?: unknown;
+  platformCall?: (name: string, args: unknown[], result: unknown) => void;
+}
+
+const CAMERA = 'android.permission.CAMERA';
+
+function simulatedPlatform(): SimulatedPlatform | undefined {
+  return (globalThis as { quorvexPreview?: SimulatedPlatform }).quorvexPreview;
+}
+
 function previewAnswer(): CameraPermissionAnswer {
-  const preview = (globalThis as { quorvexPreview?: { cameraPermission?: unknown } })
-    .quorvexPreview;
-  const answer = preview?.cameraPermission;
+  const answer = simulatedPlatform()?.cameraPermission;
   return answer === 'denied' || answer === 'never_ask_again' ? answer : 'granted';
 }
 
+function logged<T>(name: string, result: T): T {
+  simulatedPlatform()?.platformCall?.(name, [CAMERA], result);
+  return result;
+}
+
 export async function checkCameraPermission(): Promise<boolean> {
-  return previewAnswer() === 'granted';
+  return logged('PermissionsAndroid.check', previewAnswer() === 'granted');
 }
 
 export async function requestPermissions(): Promise<CameraPermissionAnswer> {
-  return previewAnswer();
+  return logged('PermissionsAndroid.request', previewAnswer());
 }

@@ -17,6 +17,12 @@ export function CameraPreview({ isActive, style }: CameraPreviewProps): React.JS
 
 const CORNER = 22;
 const INSET = 24;
+/**
+ * The header's button row (70 dp, live mode and gallery at its ends) runs along the preview's
+ * bottom edge: the marks frame the part above it, so none of them covers a button.
+ */
+const BUTTON_ROW = 70;
+const BOTTOM_INSET = BUTTON_ROW + 8;
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: '#37474f' },
@@ -24,6 +30,6 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#eceff1' },
   topLeft: { top: INSET, left: INSET, borderTopWidth: 2, borderLeftWidth: 2 },
   topRight: { top: INSET, right: INSET, borderTopWidth: 2, borderRightWidth: 2 },
-  bottomLeft: { bottom: INSET, left: INSET, borderBottomWidth: 2, borderLeftWidth: 2 },
-  bottomRight: { bottom: INSET, right: INSET, borderBottomWidth: 2, borderRightWidth: 2 },
+  bottomLeft: { bottom: BOTTOM_INSET, left: INSET, borderBottomWidth: 2, borderLeftWidth: 2 },
+  bottomRight: { bottom: BOTTOM_INSET, right: INSET, borderBottomWidth: 2, borderRightWidth: 2 },
 });

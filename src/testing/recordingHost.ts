@@ -41,6 +41,34 @@ export interface HostCall {
 
 export { REQUEST_OPERATIONS, type RequestOperation };
 
+/** What set a run of calls going: the start, a tap, a host event, a timer of the app's own. */
+export interface HostCause {
+  id: number;
+  label: string;
+  /** What the cause carried: a tap's test identifier, an event's payload. */
+  detail?: unknown;
+}
+
+/**
+ * The host's side of the story, in order: besides every call, how each request was answered,
+ * what set the calls going, and what the app asked of the platform (permissions, storage,
+ * navigation), which never reaches the host. `at` is the host clock's reading.
+ */
+export type HostLogEntry =
+  | { kind: 'cause'; cause: HostCause; at: number }
+  | { kind: 'call'; call: HostCall; cause: number; at: number }
+  | {
+      kind: 'answer';
+      call: HostCall;
+      how: 'success' | 'failure';
+      /** What the callback received; undefined for a request dropped unanswered. */
+      value: unknown;
+      /** False when the request had no failure callback and so was never answered. */
+      delivered: boolean;
+      at: number;
+    }
+  | { kind: 'platform'; name: string; args: unknown[]; result: unknown; cause: number; at: number };
+
 export interface PendingRequest {
   op: RequestOperation;
   /** The recorded call that made the request. */
@@ -63,6 +91,8 @@ export interface RecordingHostOptions {
   BaseURL?: string;
   /** Operations that throw from the first call on (see RecordingHost.throwing). */
   throwing?: Iterable<HostOperation>;
+  /** The clock the log reads, in milliseconds; Date.now unless told. */
+  now?: () => number;
 }
 
 const EXPECTED: Readonly<Record<NativeType, string>> = {
@@ -141,10 +171,20 @@ export class RecordingHost {
   BuildType?: string;
   BaseURL?: string;
   readonly calls: HostCall[] = [];
+  /** Calls, answers, causes and platform calls in order; takeCalls reads none of it. */
+  readonly log: HostLogEntry[] = [];
   private pendingRequests: PendingRequest[] = [];
   private taken = 0;
   private listeners = new Set<(call: HostCall) => void>();
+  private logListeners = new Set<(entry: HostLogEntry) => void>();
   private responder?: Responder;
+  private readonly now: () => number;
+  private currentCause = 0;
+  /**
+   * Names the cause a call comes under when it is not the latest one (a report of what an
+   * earlier answer drew); undefined leaves it to the latest. The preview's host sets it.
+   */
+  causeOfCall?: (op: HostOperation, args: readonly unknown[]) => number | undefined;
   /**
    * Operations whose calls throw once recorded, as the bridge does when it cannot deliver a
    * call; a request that throws is not held, since the host never got it.
@@ -155,6 +195,7 @@ export class RecordingHost {
     this.BuildType = options.BuildType;
     this.BaseURL = options.BaseURL;
     this.throwing = new Set(options.throwing);
+    this.now = options.now ?? Date.now;
     for (const op of HOST_OPERATIONS) {
       (this as unknown as Record<string, unknown>)[op] = (...args: unknown[]) =>
         this.record(op, args);
@@ -227,6 +268,30 @@ export class RecordingHost {
     return () => this.listeners.delete(listener);
   }
 
+  /** Hears every entry of the log as it is added. */
+  onLog(listener: (entry: HostLogEntry) => void): () => void {
+    this.logListeners.add(listener);
+    return () => this.logListeners.delete(listener);
+  }
+
+  /** From here on, calls and platform calls are put down to this cause, until the next one. */
+  beginCause(label: string, detail?: unknown): HostCause {
+    const cause: HostCause = { id: this.currentCause + 1, label, detail };
+    this.currentCause = cause.id;
+    this.note({ kind: 'cause', cause, at: this.now() });
+    return cause;
+  }
+
+  /** Notes something the app asked of the platform (not of the host) and what it got back. */
+  platformCall(name: string, args: unknown[], result: unknown): void {
+    this.note({ kind: 'platform', name, args, result, cause: this.currentCause, at: this.now() });
+  }
+
+  private note(entry: HostLogEntry): void {
+    this.log.push(entry);
+    this.logListeners.forEach(listener => listener(entry));
+  }
+
   /** Posts a host event on the app-wide emitter, as the host does. */
   emit(event: string, payload?: unknown): void {
     DeviceEventEmitter.emit(event, payload);
@@ -246,6 +311,8 @@ export class RecordingHost {
   private record(op: HostOperation, args: unknown[]): void {
     const call: HostCall = { op, args };
     this.calls.push(call);
+    const cause = this.causeOfCall?.(op, args) ?? this.currentCause;
+    this.note({ kind: 'call', call, cause, at: this.now() });
     const violation = argumentViolation(op, args);
     if (violation !== undefined) {
       this.refuse(call, violation);
@@ -266,7 +333,7 @@ export class RecordingHost {
     const positions = answerPositions(op);
     const failure = positions.failure === undefined ? undefined : args[positions.failure];
     let answered: string | undefined;
-    const settle = (how: string, callback: unknown, value: unknown) => {
+    const settle = (how: 'success' | 'failure', callback: unknown, value: unknown) => {
       if (answered !== undefined) {
         this.refuse(
           call,
@@ -275,7 +342,16 @@ export class RecordingHost {
       }
       answered = how;
       this.pendingRequests = this.pendingRequests.filter(r => r !== request);
-      if (typeof callback === 'function') {
+      const delivered = typeof callback === 'function';
+      this.note({
+        kind: 'answer',
+        call,
+        how,
+        value: delivered ? value : undefined,
+        delivered,
+        at: this.now(),
+      });
+      if (delivered) {
         callback(value);
       }
     };

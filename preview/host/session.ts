@@ -1,0 +1,145 @@
+import type { PreviewSettings } from '../settings';
+import type { AnswerOverrides } from './answerOverrides';
+import type { LogCause, LogEntry } from './previewLog';
+
+// A saved session: the whole log (calls, answers, causes, times), the settings the phone ran
+// with and the answers chosen by request. It is read back as data only: nothing in a loaded file
+// is run, and replaying it presses only what the phone shows under the recorded identifiers.
+
+export const SESSION_FORMAT = 'quorvex-preview-session';
+const VERSION = 1;
+
+export interface Session {
+  format: typeof SESSION_FORMAT;
+  version: typeof VERSION;
+  settings: PreviewSettings;
+  overrides: AnswerOverrides;
+  /** What the live-mode choice read at start-up found in storage; replays start from it. */
+  storedCameraFlag: string | null;
+  causes: LogCause[];
+  entries: LogEntry[];
+}
+
+const CALLBACK = '[callback]';
+
+/** The value with callbacks written as "[callback]", as the log's exact text has them. */
+function jsonSafe(value: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(value ?? null, (_, inner: unknown) =>
+      typeof inner === 'function' ? CALLBACK : inner,
+    ),
+  );
+}
+
+function storedFlag(entries: readonly LogEntry[]): string | null {
+  const read = entries.find(
+    entry => entry.kind === 'platform' && entry.name === 'AsyncStorage.getItem',
+  );
+  return read?.kind === 'platform' && typeof read.result === 'string' ? read.result : null;
+}
+
+export function toSession(
+  settings: PreviewSettings,
+  overrides: AnswerOverrides,
+  causes: readonly LogCause[],
+  entries: readonly LogEntry[],
+): Session {
+  return {
+    format: SESSION_FORMAT,
+    version: VERSION,
+    settings,
+    overrides,
+    storedCameraFlag: storedFlag(entries),
+    causes: jsonSafe(causes) as LogCause[],
+    entries: jsonSafe(entries) as LogEntry[],
+  };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A session read from a file's text, or why the text is none. */
+export function readSession(text: string): Session | string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return 'the file is not JSON';
+  }
+  if (!isObject(parsed) || parsed.format !== SESSION_FORMAT) {
+    return 'the file is no saved preview session';
+  }
+  if (parsed.version !== VERSION) {
+    return `the session is of version ${String(parsed.version)}, this preview reads ${VERSION}`;
+  }
+  const { settings, overrides, causes, entries } = parsed;
+  if (
+    !isObject(settings) ||
+    !isObject(overrides) ||
+    !Array.isArray(causes) ||
+    !Array.isArray(entries)
+  ) {
+    return 'the session lacks its settings, overrides, causes or entries';
+  }
+  return parsed as unknown as Session;
+}
+
+/** The host calls of a log as their exact JSON text, one per row. */
+export function callTexts(entries: readonly LogEntry[]): string[] {
+  return entries.flatMap(entry =>
+    entry.kind === 'call' ? [JSON.stringify(jsonSafe([entry.op, ...entry.args]))] : [],
+  );
+}
+
+export interface RowDifference {
+  /** The call's place among the host calls, from 1: the recorded one's, else the replayed one's. */
+  row: number;
+  recorded?: string;
+  replayed?: string;
+}
+
+/** A card's or carousel's report that it drew its answer ("LOAD"). */
+function isDrawReport(text: string): boolean {
+  return text.startsWith('["analyticsComplexEvent",') && text.includes('"event":"LOAD"');
+}
+
+const numbered = (texts: readonly string[]) => texts.map((text, i) => ({ text, row: i + 1 }));
+
+/**
+ * Where the replayed calls differ from the recorded ones. Every call is compared row for row,
+ * except the reports of drawn answers: a browser draws answers in slices between frames, so the
+ * order in which cards report themselves drawn follows the frames of that run; those are
+ * compared as a whole, each missing or extra report a difference at its row.
+ */
+export function differences(
+  recorded: readonly string[],
+  replayed: readonly string[],
+): RowDifference[] {
+  const before = numbered(recorded);
+  const after = numbered(replayed);
+  const ordered = (rows: typeof before) => rows.filter(({ text }) => !isDrawReport(text));
+  const [a, b] = [ordered(before), ordered(after)];
+  const inOrder = Array.from({ length: Math.max(a.length, b.length) }, (_, i) => ({
+    row: a[i]?.row ?? b[i]?.row ?? 0,
+    recorded: a[i]?.text,
+    replayed: b[i]?.text,
+  })).filter(difference => difference.recorded !== difference.replayed);
+  const unmatched = (rows: typeof before, others: typeof before) => {
+    const left = others.filter(({ text }) => isDrawReport(text)).map(({ text }) => text);
+    return rows.filter(({ text }) => {
+      if (!isDrawReport(text)) {
+        return false;
+      }
+      const found = left.indexOf(text);
+      if (found >= 0) {
+        left.splice(found, 1);
+      }
+      return found < 0;
+    });
+  };
+  const reports = [
+    ...unmatched(before, after).map(({ text, row }) => ({ row, recorded: text })),
+    ...unmatched(after, before).map(({ text, row }) => ({ row, replayed: text })),
+  ];
+  return [...inOrder, ...reports].sort((x, y) => x.row - y.row);
+}

@@ -1,0 +1,62 @@
+/// <reference lib="dom" />
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { navigationRef } from '#/navigation/routes';
+import type { RecordingHost } from '#/testing/recordingHost';
+
+// What the app asks of the platform rather than of the host, put in the host log from the
+// preview's side: the app's code stays as it ships. Camera permissions are logged by their
+// browser twin (src/platform/CameraPermission.web.ts) through window.quorvexPreview.
+
+const CAMERA_FLAG = 'CameraFlag';
+
+// The store's own methods, before logCameraFlag wraps them.
+const { getItem, setItem, removeItem } = AsyncStorage;
+
+/** Logs reads and writes of the live-mode choice, with what each read found. */
+export function logCameraFlag(host: RecordingHost): void {
+  AsyncStorage.getItem = async key => {
+    const value = await getItem(key);
+    if (key === CAMERA_FLAG) {
+      host.platformCall('AsyncStorage.getItem', [key], value);
+    }
+    return value;
+  };
+  AsyncStorage.setItem = async (key, value) => {
+    if (key === CAMERA_FLAG) {
+      host.platformCall('AsyncStorage.setItem', [key, value], undefined);
+    }
+    return setItem(key, value);
+  };
+}
+
+/** Puts the live-mode choice back as a recorded phone found it, unlogged: the app did not ask. */
+export async function restoreCameraFlag(value: string | null): Promise<void> {
+  await (value === null ? removeItem(CAMERA_FLAG) : setItem(CAMERA_FLAG, value));
+}
+
+/** Logs every move of the navigator's top route: to fashion and back. */
+export function logNavigation(host: RecordingHost): () => void {
+  let last: { name: string; params?: object } | undefined;
+  return navigationRef.addListener('state', () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route === undefined || route.name === last?.name) {
+      return;
+    }
+    host.platformCall('navigation', [last?.name ?? null, route.name], route.params ?? null);
+    last = { name: route.name, params: route.params };
+  });
+}
+
+/** The cause a tap on the phone starts: the test identifier (or label) of what was pressed. */
+export function logTaps(host: RecordingHost, root: Document): void {
+  root.addEventListener(
+    'pointerdown',
+    event => {
+      const target = event.target instanceof Element ? event.target : null;
+      const pressed = target?.closest('[data-testid], [aria-label]');
+      const id = pressed?.getAttribute('data-testid') ?? pressed?.getAttribute('aria-label');
+      host.beginCause('tap', id ?? null);
+    },
+    { capture: true },
+  );
+}
