@@ -24,7 +24,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 760 };
 const PHONE_QUERY = '?build=prod&answers=now&camera=granted&account=signedIn&width=360';
-/** The production feed: 16 cards (drawn once they have entries) and 9 banner carousels. */
+/** The production feed: 17 cards (drawn once they have entries) and 8 banner carousels. */
 const FEED_ENTRIES = 25;
 const ENTRY_SELECTOR = '[data-testid^="homeCard-"], [data-testid="bannerCarousel"]';
 /** Every tile of a card's strip but the view-more tile ("ic_tabs") is named "...Tile". */

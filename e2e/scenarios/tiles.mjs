@@ -61,185 +61,146 @@ async function dealTap(preview, { card, testID, index, lastOp }) {
   return { calls, launch, item };
 }
 
-test('a plain deal-of-the-day tile: touch point, analytics, then the deal page', async ({
-  preview,
-}) => {
-  const { calls, launch, item } = await dealTap(preview, {
+/**
+ * The deal taps, one per tile kind and answer kind. `entry`: the request member that carries the
+ * tapped entry; `recordFirst`: the record goes out before the deal page (a tile without a call to
+ * action); `dealId`: the entry member the record names the deal by.
+ */
+const DEAL_TAPS = [
+  {
+    name: 'a plain deal-of-the-day tile: touch point, analytics, then the deal page',
     card: 1,
     testID: 'dealOfTheDayTile',
     index: 0,
-    lastOp: 'launchDealspdp',
-  });
-  const campaignId = '5c236d6eb2495a4cf0e162d8';
-  expect(calls).toEqual([
-    ['setLastTouchPoint', `SLOT:1,DEALS:0,DOD,,${campaignId}`],
-    dealRecord({
-      dealId: item.id,
-      index: 0,
-      item,
-      dealType: 'CURATED_CAMPAIGN_DEAL',
-      campaignId,
-      event: 'DEALS_CLICK',
-    }),
-    [
-      'launchDealspdp',
-      { PdpItem: launch[1].PdpItem, AnalyticsCampaignType: 'DEALS' },
-      'mixeddeals',
-      0,
-      'xd_e162d8',
-      CALLBACK,
-    ],
-  ]);
-});
-
-test('a call-to-action deal-of-the-day tile opens its entry before the analytics', async ({
-  preview,
-}) => {
-  const { calls, launch, item } = await dealTap(preview, {
+    campaignId: '5c236d6eb2495a4cf0e162d8',
+    xdid: 'xd_e162d8',
+    touchPoint: 'SLOT:1,DEALS:0,DOD,,5c236d6eb2495a4cf0e162d8',
+    entry: 'PdpItem',
+    campaignType: 'DEALS',
+    recordFirst: true,
+    dealId: 'id',
+    dealType: 'CURATED_CAMPAIGN_DEAL',
+    event: 'DEALS_CLICK',
+  },
+  {
+    name: 'a call-to-action deal-of-the-day tile opens its entry before the analytics',
     card: 1,
     testID: 'dealOfTheDayTile',
     index: 3,
-    lastOp: 'analyticsComplexEvent',
-  });
-  const campaignId = '5c236d6eb2495a4cf0e162d8';
-  expect(item.cta).toBe(`deals/${item.mpid}`);
-  expect(calls).toEqual([
-    ['setLastTouchPoint', `SLOT:1,DEALS:3,DOD,,${campaignId}`],
-    [
-      'launchDealspdp',
-      { PdpItem: launch[1].PdpItem, AnalyticsCampaignType: 'DEALS' },
-      'mixeddeals',
-      3,
-      'xd_e162d8',
-      CALLBACK,
-    ],
-    dealRecord({
-      dealId: item.id,
-      index: 3,
-      item,
-      dealType: 'CURATED_CAMPAIGN_LISTING',
-      campaignId,
-      event: 'DEALS_CLICK',
-    }),
-  ]);
-});
-
-test('a search-result deal-of-the-day tile on a card without campaign type sends the answer', async ({
-  preview,
-}) => {
-  const { calls, launch, item } = await dealTap(preview, {
+    campaignId: '5c236d6eb2495a4cf0e162d8',
+    xdid: 'xd_e162d8',
+    touchPoint: 'SLOT:1,DEALS:3,DOD,,5c236d6eb2495a4cf0e162d8',
+    entry: 'PdpItem',
+    campaignType: 'DEALS',
+    recordFirst: false,
+    dealId: 'id',
+    dealType: 'CURATED_CAMPAIGN_LISTING',
+    event: 'DEALS_CLICK',
+    check: ({ item }) => expect(item.cta).toBe(`deals/${item.mpid}`),
+  },
+  {
+    name: 'a search-result deal-of-the-day tile on a card without campaign type sends the answer',
     card: 10,
     testID: 'dealOfTheDayTile',
     index: 1,
-    lastOp: 'analyticsComplexEvent',
-  });
-  const campaignId = '5baa3a565c0734411b79fac3';
-  expect(Object.keys(launch[1])).toEqual(['SearchResults']);
-  expect(JSON.parse(launch[1].SearchResults).results.length).toBe(6);
-  expect(calls).toEqual([
-    ['setLastTouchPoint', `SLOT:10,CURATED_CAMPAIGN_SRP:1,SRP,Under ₹999,${campaignId}`],
-    ['launchDealspdp', launch[1], 'mixeddeals', 1, 'xd_79fac3', CALLBACK],
-    dealRecord({
-      dealId: item.mpid,
-      index: 1,
-      item,
-      dealType: 'CURATED_CAMPAIGN_SRP',
-      campaignId,
-      event: 'DEALS_CLICK',
-    }),
-  ]);
-});
-
-test('a trending tile reports "DEALS_CLICK" under its card campaign type', async ({ preview }) => {
-  const { calls, launch, item } = await dealTap(preview, {
+    campaignId: '5baa3a565c0734411b79fac3',
+    xdid: 'xd_79fac3',
+    touchPoint: 'SLOT:10,CURATED_CAMPAIGN_SRP:1,SRP,Under ₹999,5baa3a565c0734411b79fac3',
+    entry: 'SearchResults',
+    campaignType: undefined,
+    recordFirst: false,
+    dealId: 'mpid',
+    dealType: 'CURATED_CAMPAIGN_SRP',
+    event: 'DEALS_CLICK',
+    check: ({ launch }) => {
+      expect(Object.keys(launch[1])).toEqual(['SearchResults']);
+      expect(JSON.parse(launch[1].SearchResults).results.length).toBe(6);
+    },
+  },
+  {
+    name: 'a trending tile reports "DEALS_CLICK" under its card campaign type',
     card: 2,
     testID: 'wideDealTile',
     index: 0,
-    lastOp: 'analyticsComplexEvent',
-  });
-  const campaignId = '5b600f6537ad87714327ee5c';
-  expect(calls).toEqual([
-    ['setLastTouchPoint', `SLOT:2,TRENDING:0,SRP,Trending now,${campaignId}`],
-    [
-      'launchDealspdp',
-      { SearchResults: launch[1].SearchResults, AnalyticsCampaignType: 'TRENDING' },
-      'mixeddeals',
-      0,
-      'xd_27ee5c',
-      CALLBACK,
-    ],
-    dealRecord({
-      dealId: item.mpid,
-      index: 0,
-      item,
-      dealType: 'CURATED_CAMPAIGN_SRP',
-      campaignId,
-      event: 'DEALS_CLICK',
-    }),
-  ]);
-});
-
-test('a lightning tile reports "LIGHTENING_DEALS_CLICK" and sends the time as counted', async ({
-  preview,
-}) => {
-  const card = preview.phone.getByTestId('homeCard-3');
-  // Wait for a tick, so that the entry carries a counted time.
-  await card
-    .getByText(/Ends in \d\d:\d\d:\d\d/)
-    .first()
-    .waitFor();
-  const { calls, launch, item } = await dealTap(preview, {
+    campaignId: '5b600f6537ad87714327ee5c',
+    xdid: 'xd_27ee5c',
+    touchPoint: 'SLOT:2,TRENDING:0,SRP,Trending now,5b600f6537ad87714327ee5c',
+    entry: 'SearchResults',
+    campaignType: 'TRENDING',
+    recordFirst: false,
+    dealId: 'mpid',
+    dealType: 'CURATED_CAMPAIGN_SRP',
+    event: 'DEALS_CLICK',
+  },
+  {
+    name: 'a lightning tile reports "LIGHTENING_DEALS_CLICK" and sends the time as counted',
     card: 3,
     testID: 'wideDealTile',
     index: 1,
-    lastOp: 'launchDealspdp',
-  });
-  const campaignId = '5c236e2ab2495a4cf0e162ec';
-  expect(item.timeRemaining).toMatch(/^\d\d:\d\d:\d\d$/);
-  expect(calls).toEqual([
-    ['setLastTouchPoint', `SLOT:3,LIGHTNING_DEALS:1,LD,Lightning deals,${campaignId}`],
-    dealRecord({
-      dealId: item.id,
-      index: 1,
-      item,
-      dealType: 'CURATED_CAMPAIGN_DEAL',
-      campaignId,
-      event: 'LIGHTENING_DEALS_CLICK',
-    }),
-    [
-      'launchDealspdp',
-      { PdpItem: launch[1].PdpItem, AnalyticsCampaignType: 'LIGHTNING_DEALS' },
-      'mixeddeals',
-      1,
-      'xd_e162ec',
-      CALLBACK,
-    ],
-  ]);
-});
-
-test('a plain deals card tile writes the category and sends no campaign type', async ({
-  preview,
-}) => {
-  const { calls, launch, item } = await dealTap(preview, {
+    campaignId: '5c236e2ab2495a4cf0e162ec',
+    xdid: 'xd_e162ec',
+    touchPoint: 'SLOT:3,LIGHTNING_DEALS:1,LD,Lightning deals,5c236e2ab2495a4cf0e162ec',
+    entry: 'PdpItem',
+    campaignType: 'LIGHTNING_DEALS',
+    recordFirst: true,
+    dealId: 'id',
+    dealType: 'CURATED_CAMPAIGN_DEAL',
+    event: 'LIGHTENING_DEALS_CLICK',
+    // Wait for a tick, so that the entry carries a counted time.
+    before: preview =>
+      preview.phone
+        .getByTestId('homeCard-3')
+        .getByText(/Ends in \d\d:\d\d:\d\d/)
+        .first()
+        .waitFor(),
+    check: ({ item }) => expect(item.timeRemaining).toMatch(/^\d\d:\d\d:\d\d$/),
+  },
+  {
+    name: 'a plain deals card tile writes the category and sends no campaign type',
     card: 5,
     testID: 'dealTile',
     index: 0,
-    lastOp: 'analyticsComplexEvent',
-  });
-  const campaignId = '5b600f7f37ad87714327ee64';
-  expect(calls).toEqual([
-    ['setLastTouchPoint', `SLOT:5,CURATED_CAMPAIGN_LISTING:0,LISTING,Top picks,${campaignId}`],
-    ['launchDealspdp', { PdpItem: launch[1].PdpItem }, 'mixeddeals', 0, 'xd_27ee64', CALLBACK],
-    dealRecord({
-      dealId: item.id,
-      index: 0,
+    campaignId: '5b600f7f37ad87714327ee64',
+    xdid: 'xd_27ee64',
+    touchPoint: 'SLOT:5,CURATED_CAMPAIGN_LISTING:0,LISTING,Top picks,5b600f7f37ad87714327ee64',
+    entry: 'PdpItem',
+    campaignType: undefined,
+    recordFirst: false,
+    dealId: 'id',
+    dealType: 'CURATED_CAMPAIGN_LISTING',
+    event: 'DEALS_CLICK',
+  },
+];
+
+for (const tap of DEAL_TAPS) {
+  test(tap.name, async ({ preview }) => {
+    await tap.before?.(preview);
+    const { calls, launch, item } = await dealTap(preview, {
+      card: tap.card,
+      testID: tap.testID,
+      index: tap.index,
+      lastOp: tap.recordFirst ? 'launchDealspdp' : 'analyticsComplexEvent',
+    });
+    tap.check?.({ item, launch });
+    const request = { [tap.entry]: launch[1][tap.entry] };
+    if (tap.campaignType !== undefined) {
+      request.AnalyticsCampaignType = tap.campaignType;
+    }
+    const opened = ['launchDealspdp', request, 'mixeddeals', tap.index, tap.xdid, CALLBACK];
+    const record = dealRecord({
+      dealId: item[tap.dealId],
+      index: tap.index,
       item,
-      dealType: 'CURATED_CAMPAIGN_LISTING',
-      campaignId,
-      event: 'DEALS_CLICK',
-    }),
-  ]);
-});
+      dealType: tap.dealType,
+      campaignId: tap.campaignId,
+      event: tap.event,
+    });
+    expect(calls).toEqual([
+      ['setLastTouchPoint', tap.touchPoint],
+      ...(tap.recordFirst ? [record, opened] : [opened, record]),
+    ]);
+  });
+}
 
 test('a category tile reports, opens the tree, and records its touch point last', async ({
   preview,

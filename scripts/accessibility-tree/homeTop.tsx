@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AppConstants } from '#/constants/AppConstants';
-import { cameraPermission } from '#/home/testing/homeHarness';
+import { cameraPermission } from '#/testing/homeHarness';
 import { readingOrder, spoken } from '#/testing/accessibilityTree';
 import { postHostEvent } from '#/testing/events';
 import { answerFromFixtures } from '#/testing/fixtureHost';

@@ -8,7 +8,7 @@ import {
   drawerHasClosed,
   drawerHasOpened,
   stickyButton,
-} from '#/home/testing/homeHarness';
+} from '#/testing/homeHarness';
 import { readingOrder, spoken } from '#/testing/accessibilityTree';
 import { postHostEvent } from '#/testing/events';
 import { answerFromFixtures } from '#/testing/fixtureHost';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { cameraPermission, drawerHasOpened } from '#/home/testing/homeHarness';
+import { cameraPermission, drawerHasOpened } from '#/testing/homeHarness';
 import { postHostEvent } from '#/testing/events';
 import type { RecordingHost } from '#/testing/recordingHost';
 import { renderRoot } from '#/testing/renderRoot';

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { fixtureAnswer, type HostState } from '../../preview/fixtures/answers';
 import { goHome } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
-import { cameraPermission } from '#/home/testing/homeHarness';
+import { cameraPermission } from '#/testing/homeHarness';
 import { HOST_EVENT_NAMES } from '#/testing/arbitraries';
 import { backInForeground, postHostEvent } from '#/testing/events';
 import { deliver, type PendingRequest, type RecordingHost } from '#/testing/recordingHost';

@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import type { ViewportPublisher } from '#/feed/card/onScreen';
+import type { ViewportPublisher } from '#/feed/viewport';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { useReducedMotion } from '#/platform/accessibilitySettings';
 

@@ -41,7 +41,8 @@ function show(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.style.visibility = 'visible';
 }
 
-// Pictures drawn in one commit start loading together, at the next frame.
+// Pictures drawn in one commit start loading together, at the next frame: web only, for the
+// preview's bench row of the first screen's tiles, which decoding pictures must not hold back.
 const waiting = new Map<HTMLImageElement, string>();
 let frame: number | undefined;
 

@@ -10,7 +10,7 @@ import { goHome } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import type { CardSettings } from '#/feed/card/useHomeCard';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from '#/feed/layout/feedTables';
-import { cameraPermission } from '#/home/testing/homeHarness';
+import { cameraPermission } from './homeHarness';
 import { backInForeground, postHostEvent } from './events';
 import {
   HIDDEN,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { recentlyViewed } from '../../preview/fixtures/products';
 import { AppConstants } from '#/constants/AppConstants';
-import { drawerHasOpened } from '#/home/testing/homeHarness';
+import { drawerHasOpened } from './homeHarness';
 import {
   FAMILY_OF,
   appStates,

@@ -1,4 +1,4 @@
-import { keyedEntries } from '#/host/records/keyID';
+import { keyedEntries } from '#/host/records/parse';
 import { parseDealResult } from '#/host/records/parse';
 import type {
   BannerCampaign,

@@ -42,8 +42,14 @@ export function loadEntry(): Entry {
   return entry;
 }
 
-/** Mounts the root registered under Quorvex with a fresh recording host installed. */
-export function renderRoot(options: RecordingHostOptions = { BuildType: 'prod' }): {
+/**
+ * Mounts the root registered under Quorvex with a fresh recording host installed, inside
+ * `wrapper` when given.
+ */
+export function renderRoot(
+  options: RecordingHostOptions = { BuildType: 'prod' },
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>,
+): {
   host: RecordingHost;
   view: ReturnType<typeof render>;
 } {
@@ -53,6 +59,6 @@ export function renderRoot(options: RecordingHostOptions = { BuildType: 'prod' }
     throw new Error('Nothing is registered under Quorvex');
   }
   const RootComponent = provider();
-  const view = render(<RootComponent />);
+  const view = render(<RootComponent />, { wrapper });
   return { host, view };
 }

@@ -9,8 +9,8 @@ export const colors = {
   extendedCardBackground: '#e4e2e2',
   /** The lower half of a tall or wide tile, under its picture. */
   tilePanel: '#f5f5f5',
-  /** The gap between the feed's entries. */
-  entryGap: '#eeeeee',
+  /** The divider below every feed entry and below the live camera header. */
+  entryGap: '#efefef',
 
   /** Titles, labels and names on white. */
   textPrimary: '#212121',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DealResult } from '#/host/records/types';
-import { cameraPermission } from '#/home/testing/homeHarness';
+import { cameraPermission } from '#/testing/homeHarness';
 import { dealsAnswer, fakeDeal, timeLeft } from '#/testing/fixtures';
 import type { RecordingHost } from '#/testing/recordingHost';
 import { renderRoot } from '#/testing/renderRoot';

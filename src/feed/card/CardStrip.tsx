@@ -1,22 +1,18 @@
-import React, { Activity } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryItem, DealItem, DealResult, JsonObject } from '#/host/records/types';
 import { CategoryTile } from '../tiles/CategoryTile';
 import { DealOfTheDayTile } from '../tiles/DealOfTheDayTile';
 import { DealTile } from '../tiles/DealTile';
-import { ProductTile } from '../tiles/ProductTile';
+import { ProductTile, type ProductTileKind } from '../tiles/ProductTile';
 import { ViewMoreTile } from '../tiles/ViewMoreTile';
+import type { ListScreen } from '../tiles/viewMoreTap';
 import { WideDealTile } from '../tiles/WideDealTile';
-import type { StripTileKind } from './cardLook';
 import type { CountdownSignal } from '../tiles/countdown';
+import type { StripTileKind } from './cardTypes';
 
 export interface CardStripProps {
   entries: readonly JsonObject[];
-  /**
-   * Whether the strip is drawn. A hidden strip is rendered at the lowest priority, once nothing
-   * else waits, and has no effects and no layout; showing it later costs little.
-   */
-  shown: boolean;
   tile: StripTileKind;
   extended: boolean;
   cartType: string;
@@ -26,6 +22,10 @@ export interface CardStripProps {
   dealsData: DealResult | null;
   /** The card's countdown; only lightning tiles listen to it. */
   countdown: CountdownSignal;
+  /** How the card's type has its product tiles look and report a tap. */
+  productTile: ProductTileKind;
+  /** What the view-more tile opens. */
+  viewMore: ListScreen;
   showMore: boolean;
   moreText: string;
   ViewMoreCount: number | undefined;
@@ -46,7 +46,10 @@ function stripKeys(entries: readonly JsonObject[]): string[] {
   });
 }
 
-type TileProps = Omit<CardStripProps, 'entries' | 'shown' | 'extended' | 'showMore' | 'moreText'>;
+type TileProps = Omit<
+  CardStripProps,
+  'entries' | 'extended' | 'showMore' | 'moreText' | 'viewMore'
+>;
 
 function stripTile(
   {
@@ -57,6 +60,7 @@ function stripTile(
     AnalyticsCampaignType,
     dealsData,
     countdown,
+    productTile,
   }: TileProps,
   entry: JsonObject,
   indexLocal: number,
@@ -64,7 +68,7 @@ function stripTile(
   const place = { indexLocal, cartType, cardPosition };
   switch (tile) {
     case 'product':
-      return <ProductTile itemLocal={entry} {...place} />;
+      return <ProductTile itemLocal={entry} kind={productTile} {...place} />;
     case 'category':
       return <CategoryTile itemLocal={entry as CategoryItem} {...place} />;
     default:
@@ -105,10 +109,10 @@ function stripTile(
  */
 export function CardStrip({
   entries,
-  shown,
   extended,
   showMore,
   moreText,
+  viewMore,
   ...tileProps
 }: CardStripProps): React.JSX.Element {
   const keys = stripKeys(entries);
@@ -119,24 +123,22 @@ export function CardStrip({
   // The gaps go between tiles only; the view-more tile keeps its own distance from the last
   // tile, so beside it the tiles take a row of their own.
   return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={extended ? styles.extendedStrip : styles.plainStrip}
-        contentContainerStyle={showMore ? undefined : gap}
-      >
-        {showMore ? <View style={[styles.row, gap]}>{tiles}</View> : tiles}
-        {showMore && (
-          <ViewMoreTile
-            ViewMoreCount={tileProps.ViewMoreCount}
-            ViewMoreText={moreText}
-            cartType={tileProps.cartType}
-            cardPosition={tileProps.cardPosition}
-          />
-        )}
-      </ScrollView>
-    </Activity>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={extended ? styles.extendedStrip : styles.plainStrip}
+      contentContainerStyle={showMore ? undefined : gap}
+    >
+      {showMore ? <View style={[styles.row, gap]}>{tiles}</View> : tiles}
+      {showMore && (
+        <ViewMoreTile
+          ViewMoreCount={tileProps.ViewMoreCount}
+          ViewMoreText={moreText}
+          opens={viewMore}
+          cardPosition={tileProps.cardPosition}
+        />
+      )}
+    </ScrollView>
   );
 }
 

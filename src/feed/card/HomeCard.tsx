@@ -1,37 +1,39 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadPictures } from '#/platform/RemoteImage.types';
-import { SKIP_WHEN_OFFSCREEN } from '#/platform/skipWhenOffscreen';
 import { colors, sizes } from '#/theme';
+import { useEntryPlace, type Band } from '../viewport';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';
-import { cardKind, shownText } from './cardLook';
-import { useCardOnScreen } from './onScreen';
-import { useHomeCard, useStripShown, type HomeCardInputs } from './useHomeCard';
+import { shownText, useHomeCard, type HomeCardInputs } from './useHomeCard';
 
-/** One card of the feed; without entries to show it takes no space at all. */
-export const HomeCard = memo(function HomeCardView(
-  props: HomeCardInputs,
-): React.JSX.Element | null {
-  const onScreen = useCardOnScreen();
-  const card = useHomeCard(props, onScreen.inSightNow);
-  const stripShown = useStripShown(onScreen);
+export interface HomeCardProps extends HomeCardInputs {
+  /** Where the feed plans the card, for the time before it is laid out. */
+  planned?: Band | null;
+}
+
+/**
+ * One card of the feed; without entries to show it takes no space at all. Its strip waits for the
+ * card's place to be known: the answers draw the cards' frames first, and each strip draws once
+ * its card is placed, at once in sight and in a transition anywhere else.
+ */
+export const HomeCard = memo(function HomeCardView({
+  planned = null,
+  ...props
+}: HomeCardProps): React.JSX.Element | null {
+  const place = useEntryPlace(props.cardPosition, planned);
+  const card = useHomeCard(props, place.inSightNow);
   if (!card.visible) {
     return null;
   }
-  const { cardType, displayType, cardPosition, showDivider, showMore } = props;
-  const kind = cardKind(cardType, displayType);
+  const { displayType, cardPosition, showDivider, showMore } = props;
+  const kind = card.row.look(displayType);
   return (
     <View
       testID={`homeCard-${cardPosition}`}
-      ref={onScreen.ref}
-      onLayout={onScreen.onLayout}
-      style={[
-        styles.card,
-        { height: kind.height },
-        kind.extended ? styles.extended : styles.plain,
-        SKIP_WHEN_OFFSCREEN,
-      ]}
+      ref={place.ref}
+      onLayout={place.onLayout}
+      style={[styles.card, { height: kind.height }, kind.extended ? styles.extended : styles.plain]}
     >
       <CardTitleRow
         title={card.titleText}
@@ -39,32 +41,35 @@ export const HomeCard = memo(function HomeCardView(
         extended={kind.extended}
         onEndPress={card.titleEndSelected}
       />
-      <LoadPictures value={onScreen.pictures}>
-        <CardStrip
-          entries={card.mListData}
-          shown={stripShown}
-          tile={kind.tile}
-          extended={kind.extended}
-          cartType={cardType}
-          cardPosition={cardPosition}
-          displayType={displayType}
-          AnalyticsCampaignType={props.AnalyticsCampaignType}
-          dealsData={card.mData}
-          countdown={card.countdown}
-          showMore={showMore}
-          moreText={shownText(showMore, props.moreTitle)}
-          ViewMoreCount={card.mListCount}
-        />
-      </LoadPictures>
+      {place.placed && (
+        <LoadPictures value={place.pictures}>
+          <CardStrip
+            entries={card.mListData}
+            tile={kind.tile}
+            extended={kind.extended}
+            cartType={props.cardType}
+            cardPosition={cardPosition}
+            displayType={displayType}
+            AnalyticsCampaignType={props.AnalyticsCampaignType}
+            dealsData={card.mData}
+            countdown={card.countdown}
+            productTile={card.row.productTile}
+            viewMore={card.row.viewMore}
+            showMore={showMore}
+            moreText={shownText(showMore, props.moreTitle)}
+            ViewMoreCount={card.mListCount}
+          />
+        </LoadPictures>
+      )}
       {showDivider && <View testID="feedDivider" style={styles.divider} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  // The divider stays at the bottom while the strip is hidden; a shown strip fills the space.
+  // The divider stays at the bottom while the strip waits; a drawn strip fills the space.
   card: { flexDirection: 'column', justifyContent: 'space-between' },
   plain: { backgroundColor: colors.cardBackground },
   extended: { backgroundColor: colors.extendedCardBackground },
-  divider: { height: sizes.entryGap, backgroundColor: '#efefef' },
+  divider: { height: sizes.entryGap, backgroundColor: colors.entryGap },
 });

@@ -5,10 +5,9 @@ import { touchPoints, type TitleEndPlace } from '#/host/records/touchPoints';
 import type { DealResult } from '#/host/records/types';
 import { showGenericDialog } from './showGenericDialog';
 
-const { ANALYTICS, CARD_TYPE, DEALS_TYPE, UI_STRING } = AppConstants;
+const { ANALYTICS, DEALS_TYPE, UI_STRING } = AppConstants;
 
 export interface TitleEndTap extends TitleEndPlace {
-  cardType: string;
   /** The deals answer the card holds, if any. */
   mData: DealResult | null;
   /** How many entries the card shows: what the clear-all question counts. */
@@ -29,7 +28,7 @@ export function clearAllMessage(shownCount: number): string {
   return text.replace('%s', String(shownCount));
 }
 
-function askToClearRecents(shownCount: number, onCleared: () => void): void {
+export function askToClearRecents(shownCount: number, onCleared: () => void): void {
   showGenericDialog('', clearAllMessage(shownCount), UI_STRING.CLEAR_ALL, UI_STRING.CANCEL, {
     okayPressed: () => {
       clickEvent(ANALYTICS.DELETE_RECENTLY_VIEWED);
@@ -40,7 +39,10 @@ function askToClearRecents(shownCount: number, onCleared: () => void): void {
   });
 }
 
-function openDealsListing(answer: DealResult | null, campaignType: string | undefined): void {
+export function openDealsListing(
+  answer: DealResult | null,
+  campaignType: string | undefined,
+): void {
   const kind = answer?.res_type;
   clickEvent(
     kind === DEALS_TYPE.LD || kind === DEALS_TYPE.DOD
@@ -58,26 +60,8 @@ function openDealsListing(answer: DealResult | null, campaignType: string | unde
   }
 }
 
-/** The title-end link: the touch point first, then what the card type opens. */
-export function titleEndSelected(tap: TitleEndTap): void {
+/** The title-end link: the touch point first, then what the card's type opens. */
+export function titleEndSelected(tap: TitleEndTap, opens: (tap: TitleEndTap) => void): void {
   callHost('setLastTouchPoint', touchPoints.titleEnd(tap));
-  switch (tap.cardType) {
-    case CARD_TYPE.WISHLIST:
-      clickEvent(ANALYTICS.VIEW_WISHLIST);
-      callHost('navigateToWishlistScreen');
-      return;
-    case CARD_TYPE.RECENTS:
-      askToClearRecents(tap.shownCount, tap.onCleared);
-      return;
-    case CARD_TYPE.CATEGORY:
-      clickEvent(ANALYTICS.VIEW_ALL_CATEGORY);
-      callHost('navigateToCategoryListing');
-      return;
-    case CARD_TYPE.MIXEDDEALS:
-      openDealsListing(tap.mData, tap.AnalyticsCampaignType);
-      return;
-    default:
-      clickEvent(ANALYTICS.VIEW_ALL_CART);
-      callHost('navigateToCartScreen');
-  }
+  opens(tap);
 }

@@ -10,8 +10,8 @@ import type { AppNavigation } from '#/navigation/routes';
 import { LoadPictures } from '#/platform/RemoteImage.types';
 import { sizes } from '#/theme';
 import { HomeCard } from '../card/HomeCard';
-import { cardKind } from '../card/cardLook';
-import { PlannedPlaceContext, useCardOnScreen, type Band } from '../card/onScreen';
+import { cardTypeRow } from '../card/cardTypes';
+import { useEntryPlace, type Band } from '../viewport';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from './feedTables';
 
 interface BoundaryState {
@@ -35,10 +35,11 @@ class FeedEntryBoundary extends React.Component<React.PropsWithChildren, Boundar
 }
 
 /** A carousel of the feed holds its pictures back while far from the screen, as a card does. */
-const FeedBannerCarousel = memo(function FeedBannerCarouselView(
-  props: BannerCarouselProps,
-): React.JSX.Element {
-  const { ref, onLayout, pictures, inSightNow } = useCardOnScreen();
+const FeedBannerCarousel = memo(function FeedBannerCarouselView({
+  planned,
+  ...props
+}: BannerCarouselProps & { planned: Band | null }): React.JSX.Element {
+  const { ref, onLayout, pictures, inSightNow } = useEntryPlace(props.cardPosition, planned);
   return (
     <LoadPictures value={pictures}>
       <BannerCarousel {...props} ref={ref} onLayout={onLayout} inSightNow={inSightNow} />
@@ -46,11 +47,11 @@ const FeedBannerCarousel = memo(function FeedBannerCarouselView(
   );
 });
 
-function feedEntry(row: FeedEntry, cardPosition: number): React.JSX.Element {
+function feedEntry(row: FeedEntry, cardPosition: number, planned: Band | null): React.JSX.Element {
   return row.entry === 'BannerCarousel' ? (
-    <FeedBannerCarousel {...row.inputs} cardPosition={cardPosition} />
+    <FeedBannerCarousel {...row.inputs} cardPosition={cardPosition} planned={planned} />
   ) : (
-    <HomeCard {...row.inputs} cardPosition={cardPosition} />
+    <HomeCard {...row.inputs} cardPosition={cardPosition} planned={planned} />
   );
 }
 
@@ -59,7 +60,7 @@ function entryHeight(row: FeedEntry, width: number): number {
   if (row.entry === 'BannerCarousel') {
     return feedBannerHeight(width) + (row.inputs.showDivider === true ? sizes.entryGap : 0);
   }
-  return cardKind(row.inputs.cardType, row.inputs.displayType).height;
+  return cardTypeRow(row.inputs.cardType).look(row.inputs.displayType).height;
 }
 
 /** Each entry's planned place: below all the entries above it, as if every one showed. */
@@ -84,9 +85,7 @@ function FeedLayout({ entries }: { entries: readonly FeedEntry[] }): React.JSX.E
     <>
       {entries.map((row, cardPosition) => (
         <FeedEntryBoundary key={cardPosition}>
-          <PlannedPlaceContext value={places[cardPosition] ?? null}>
-            {feedEntry(row, cardPosition)}
-          </PlannedPlaceContext>
+          {feedEntry(row, cardPosition, places[cardPosition] ?? null)}
         </FeedEntryBoundary>
       ))}
     </>

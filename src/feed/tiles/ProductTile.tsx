@@ -1,18 +1,24 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '#/constants/AppConstants';
-import { isJsonObject } from '#/host/records/parse';
+import { isJsonObject, textOf } from '#/host/records/parse';
 import type { ProductItem } from '#/host/records/types';
-import { textOf } from '#/host/records/values';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { colors, fonts, sizes } from '#/theme';
-import { productItemClicked } from './productTap';
+import { productItemClicked, type ProductTapEvent } from './productTap';
+
+/** How a card type's product tiles look and report a tap. */
+export interface ProductTileKind {
+  /** Recently viewed tiles are taller, with a taller picture. */
+  tall: boolean;
+  tapEvent: ProductTapEvent;
+}
 
 export interface ProductTileProps {
   itemLocal: ProductItem;
   indexLocal: number;
-  /** "recents", "wishlist" or "cart". */
+  /** "recents", "wishlist" or "cart": handed on to the product page as it is. */
   cartType: string;
+  kind: ProductTileKind;
   cardPosition: number;
   AnalyticsCampaignType?: string;
 }
@@ -45,10 +51,11 @@ export const ProductTile = memo(function ProductTileView({
   itemLocal,
   indexLocal,
   cartType,
+  kind,
   cardPosition,
   AnalyticsCampaignType,
 }: ProductTileProps): React.JSX.Element {
-  const recents = cartType === AppConstants.CARD_TYPE.RECENTS;
+  const { tall } = kind;
   const { picture, title, price } = productFields(itemLocal);
   const onPress = () =>
     productItemClicked({
@@ -57,6 +64,7 @@ export const ProductTile = memo(function ProductTileView({
       cartType,
       cardPosition,
       campaignType: AnalyticsCampaignType,
+      event: kind.tapEvent,
     });
 
   return (
@@ -66,12 +74,12 @@ export const ProductTile = memo(function ProductTileView({
       accessibilityRole="button"
       accessibilityHint={productHint(itemLocal)}
       onPress={onPress}
-      style={[styles.tile, recents && styles.recentsTile]}
+      style={[styles.tile, tall && styles.tallTile]}
     >
       <RemoteImage
         testID="productPicture"
         uri={picture}
-        style={recents ? styles.recentsPicture : styles.picture}
+        style={tall ? styles.tallPicture : styles.picture}
         resizeMode="contain"
       />
       <View style={styles.divider} />
@@ -106,10 +114,10 @@ const styles = StyleSheet.create({
     borderWidth: sizes.hairline,
     borderColor: colors.hairline,
   },
-  recentsTile: { height: 181 },
+  tallTile: { height: 181 },
   picture: { width: 95, height: 95, margin: 5 },
   // A style of its own rather than a list, so that the memoised image sees the same style.
-  recentsPicture: { width: 95, height: 120, margin: 5 },
+  tallPicture: { width: 95, height: 120, margin: 5 },
   divider: { height: sizes.hairline, backgroundColor: colors.hairline },
   title: { flex: 1, paddingHorizontal: 5, paddingTop: 3 },
   text: { fontSize: 10, fontFamily: fonts.condensed, color: colors.textCard },

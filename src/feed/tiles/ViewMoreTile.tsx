@@ -3,14 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { decimalText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
 import { colors, fonts } from '#/theme';
-import { viewMoreSelected } from './viewMoreTap';
+import { viewMoreSelected, type ListScreen } from './viewMoreTap';
 
 export interface ViewMoreTileProps {
   /** Items beyond those shown; not a number when the host's answer had no total. */
   ViewMoreCount: number | undefined;
-  /** Already upper-cased by the card. */
+  /**
+   * The card's more text, upper-cased by the card; the button upper-cases whatever it is handed,
+   * while the touch point keeps the text as received.
+   */
   ViewMoreText: string;
-  cartType: string;
+  /** The host screen the tile opens, as the card's type has it. */
+  opens: ListScreen;
   cardPosition: number;
 }
 
@@ -36,7 +40,7 @@ const BUTTON_SLOP = { top: 4, bottom: 4 };
 export const ViewMoreTile = memo(function ViewMoreTileView({
   ViewMoreCount,
   ViewMoreText,
-  cartType,
+  opens,
   cardPosition,
 }: ViewMoreTileProps): React.JSX.Element {
   const countText = viewMoreCountText(ViewMoreCount);
@@ -56,7 +60,7 @@ export const ViewMoreTile = memo(function ViewMoreTileView({
         accessibilityRole="button"
         accessibilityHint={viewMoreHint(ViewMoreText, ViewMoreCount)}
         hitSlop={BUTTON_SLOP}
-        onPress={() => viewMoreSelected(cartType, cardPosition, ViewMoreText)}
+        onPress={() => viewMoreSelected(opens, cardPosition, ViewMoreText)}
         style={styles.button}
       >
         <HostImage name="ic_tabs" style={StyleSheet.absoluteFill} resizeMode="stretch" />

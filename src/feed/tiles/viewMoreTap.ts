@@ -2,19 +2,24 @@ import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { touchPoints } from '#/host/records/touchPoints';
 
-const { ANALYTICS, CARD_TYPE } = AppConstants;
+const { ANALYTICS } = AppConstants;
+
+/** A host screen that a card's link or view-more tile opens, and the click event sent first. */
+export interface ListScreen {
+  event: string;
+  operation: 'navigateToWishlistScreen' | 'navigateToCartScreen' | 'navigateToCategoryListing';
+}
+
+export function openListScreen({ event, operation }: ListScreen): void {
+  callHost('analyticsClickEvent', event, ANALYTICS.HOME_SCREEN);
+  callHost(operation);
+}
 
 export function viewMoreSelected(
-  cartType: string,
+  opens: ListScreen,
   cardPosition: number,
   viewMoreText: string,
 ): void {
   callHost('setLastTouchPoint', touchPoints.viewMore({ cardPosition, viewMoreText }));
-  if (cartType === CARD_TYPE.WISHLIST) {
-    callHost('analyticsClickEvent', ANALYTICS.VIEW_WISHLIST, ANALYTICS.HOME_SCREEN);
-    callHost('navigateToWishlistScreen');
-  } else {
-    callHost('analyticsClickEvent', ANALYTICS.VIEW_ALL_CART, ANALYTICS.HOME_SCREEN);
-    callHost('navigateToCartScreen');
-  }
+  openListScreen(opens);
 }

@@ -1,8 +1,12 @@
 import { DeviceEventEmitter, DrawerLayoutAndroid, PermissionsAndroid } from 'react-native';
+import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
+import { commitLog } from '#/testing/commitLog';
 import { textsIn } from '#/testing/queries';
-import { renderRoot } from '#/testing/renderRoot';
-import { drawerHasClosed, drawerHasOpened, pressBack } from '../testing/homeHarness';
+import { installRecordingHost } from '#/testing/recordingHost';
+import { loadEntry, renderRoot } from '#/testing/renderRoot';
+import { drawerHasClosed, drawerHasOpened, pressBack } from '#/testing/homeHarness';
 
 const NO_FEED = {};
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';
@@ -62,6 +66,34 @@ describe('creation', () => {
         DeviceEventEmitter.listenerCount(e),
       ),
     ).toEqual(before);
+  });
+
+  it('draws its menu just after the first frame, while its host calls stay at mount', () => {
+    const host = installRecordingHost(NO_FEED);
+    const Root = loadEntry().components.get('Quorvex')!();
+    let tree: ReactTestRenderer | undefined;
+    const has = (testID: string) => tree!.root.findAll(n => n.props.testID === testID).length > 0;
+    const log = commitLog(() => ({ screen: has('homeScreen'), menu: has('qv_ic_settings') }));
+    log.start();
+    act(() => {
+      tree = create(
+        <log.CommitLog>
+          <Root />
+        </log.CommitLog>,
+        // As the app's root renders, so that a deferred render is a commit of its own; the tree
+        // is held before the first commit, for the log to read it.
+        { createNodeMock: () => null, unstable_isConcurrent: true } as TestRendererOptions,
+      );
+    });
+    const frames = log.commits.filter(commit => commit.screen);
+    expect(frames[0]).toEqual({ screen: true, menu: false });
+    expect(frames.at(-1)).toEqual({ screen: true, menu: true });
+    expect(host.takeCalls()).toEqual([
+      ['checkAndRetrieveProfileIfUserLoggedIn'],
+      ['isOfferURLAvailable', expect.any(Function)],
+      ['onHomePageRendered'],
+    ]);
+    act(() => tree!.unmount());
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
   pressBack,
   scrollHome,
   stickyButton,
-} from '../testing/homeHarness';
+} from '#/testing/homeHarness';
 
 // Real AppState events, so the camera can be seen going idle in the background.
 jest.unmock('react-native/Libraries/AppState/AppState');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '#/constants/AppConstants';
-import { cameraPermission } from '#/home/testing/homeHarness';
+import { cameraPermission } from '#/testing/homeHarness';
 import { backInForeground, postHostEvent } from '#/testing/events';
 import type { RecordingHost } from '#/testing/recordingHost';
 import { renderRoot } from '#/testing/renderRoot';

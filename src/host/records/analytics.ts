@@ -1,7 +1,7 @@
 import { AppConstants } from '#/constants/AppConstants';
-import { isJsonObject } from './parse';
+import { firstObject, isJsonObject, textOf } from './parse';
 import type { AnalyticsData, DealResult, GaData, Identifier, TextMap } from './types';
-import { decimalText, fieldText, identifierOf, textOf } from './values';
+import { decimalText, fieldText, identifierOf } from './values';
 
 // Builders of the records handed to analyticsComplexEvent. Keys come in the order the host's
 // reports expect; a key whose value is absent is left out of the map.
@@ -82,17 +82,11 @@ export function productTapRecord({
       ['Position', decimalText(index)],
       ['Store', identifierOf(product.store_id)],
       ['Price', textOf(price.formatted_selling_price)],
-      ['CATEGORY_PATH', textOf(product.cat_path)],
+      [ANALYTICS.CATEGORY_PATH, textOf(product.cat_path)],
     ]),
     gaData: gaData(eventCategory, `${fieldText(mpid)}, ${decimalText(index)}`, eventAction),
     event: eventAction,
   };
-}
-
-/** First element of a list member, when the member is a list whose first element is an object. */
-export function firstObject(list: unknown): Record<string, unknown> {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isJsonObject(first) ? first : {};
 }
 
 /** A deal's selling price, read from its first store's first offer. */

@@ -26,6 +26,16 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** The parsed document, or undefined for anything that is not JSON text. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** First element of a list member, when the member is a list whose first element is an object. */
+export function firstObject(list: unknown): Record<string, unknown> {
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isJsonObject(first) ? first : {};
+}
+
 export function readJson(text: unknown): unknown {
   if (typeof text !== 'string') {
     return undefined;
@@ -106,4 +116,43 @@ export function parseProfile(payload: unknown): ProfileData | null {
     profile.imageData = picture;
   }
   return profile;
+}
+
+// The keyID a card gives every entry it keeps.
+
+export type Keyed<T extends JsonObject> = T & { keyID: string };
+
+/** Adds the entry's own JSON text, as it is before this member exists, as its key. */
+export function stampKeyID<T extends JsonObject>(entry: T): Keyed<T> {
+  const keyID = JSON.stringify(entry);
+  (entry as JsonObject).keyID = keyID;
+  return entry as Keyed<T>;
+}
+
+function tryStamp<T extends JsonObject>(entry: T): Keyed<T> | undefined {
+  try {
+    return stampKeyID(entry);
+  } catch {
+    // Nested deeper than the engine can write back: such an entry cannot travel to the host.
+    return undefined;
+  }
+}
+
+/**
+ * Stamps the first `limit` entries of a list in place and returns those that are objects: the
+ * very objects of the list, so that what the card shows and what it sends back stay one.
+ * An entry that is not an object is skipped (it has no tile).
+ */
+export function keyedEntries<T extends JsonObject>(
+  list: readonly unknown[],
+  limit = list.length,
+): Keyed<T>[] {
+  const kept: Keyed<T>[] = [];
+  for (const entry of list.slice(0, limit)) {
+    const keyed = isJsonObject(entry) ? tryStamp(entry as T) : undefined;
+    if (keyed !== undefined) {
+      kept.push(keyed);
+    }
+  }
+  return kept;
 }

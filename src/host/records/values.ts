@@ -15,10 +15,6 @@ export function identifierOf(value: unknown): Identifier | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * A value joined into a touch point or a label. A value the card or tile was never given (or one
  * that is neither text nor number) is written as the empty text, so the field keeps its place and

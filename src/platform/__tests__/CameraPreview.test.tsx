@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NitroModules } from 'react-native-nitro-modules';
 import { renderRoot } from '#/testing/renderRoot';
 import { flushPromises } from '#/testing/time';
-import { cameraHeaderHeight, cameraPermission } from '../../home/testing/homeHarness';
+import { cameraHeaderHeight, cameraPermission } from '#/testing/homeHarness';
 
 // A phone that lacks the camera's native side, or part of it, keeps live mode as it is (the
 // switch, the stored choice, what the host hears) and draws only the header's still picture.

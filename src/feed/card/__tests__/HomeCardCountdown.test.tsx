@@ -4,7 +4,7 @@ import type { DealItem } from '#/host/records/types';
 import { backInForeground } from '#/testing/events';
 import { dealsAnswer, fakeDeal, fakeDeals, timeLeft } from '#/testing/fixtures';
 import { advance } from '#/testing/time';
-import { DEALS_ID, mountCard, requestsOf, shownTiles } from '../testing/cardHarness';
+import { DEALS_ID, mountCard, requestsOf, shownTiles } from '#/testing/cardHarness';
 
 // Real AppState events, so that the card sees the app come back.
 jest.unmock('react-native/Libraries/AppState/AppState');

@@ -4,26 +4,26 @@ import { advance } from '#/testing/time';
 import { LightningTimeLabel } from '../../tiles/LightningTimeLabel';
 import { WideDealTile } from '../../tiles/WideDealTile';
 import { CardStrip } from '../CardStrip';
-import { mountCard, shownTiles } from '../testing/cardHarness';
-import { rendersOf } from '../testing/renderCounter';
+import { mountCard, shownTiles } from '#/testing/cardHarness';
+import { rendersOf } from '#/testing/renderCounter';
 
 // What a countdown tick draws again: the time labels of the card's lightning tiles, and the
 // strip only when entries leave it.
 
 jest.mock('../CardStrip', () =>
-  require('../testing/renderCounter').withRenderCounter(
+  require('#/testing/renderCounter').withRenderCounter(
     jest.requireActual('../CardStrip'),
     'CardStrip',
   ),
 );
 jest.mock('../../tiles/WideDealTile', () =>
-  require('../testing/renderCounter').withRenderCounter(
+  require('#/testing/renderCounter').withRenderCounter(
     jest.requireActual('../../tiles/WideDealTile'),
     'WideDealTile',
   ),
 );
 jest.mock('../../tiles/LightningTimeLabel', () =>
-  require('../testing/renderCounter').withRenderCounter(
+  require('#/testing/renderCounter').withRenderCounter(
     jest.requireActual('../../tiles/LightningTimeLabel'),
     'LightningTimeLabel',
   ),

@@ -8,7 +8,7 @@ import {
   fakeProducts,
   productsAnswer,
 } from '#/testing/fixtures';
-import { LOADS, loadedCard, mountCard, shownTiles, type CardName } from '../testing/cardHarness';
+import { LOADS, loadedCard, mountCard, shownTiles, type CardName } from '#/testing/cardHarness';
 
 function card() {
   return screen.getByTestId('homeCard-1');

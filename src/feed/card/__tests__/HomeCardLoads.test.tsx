@@ -16,7 +16,7 @@ import {
   requestsOf,
   shownTiles,
   type CardName,
-} from '../testing/cardHarness';
+} from '#/testing/cardHarness';
 
 const loadRecord = (title: string) => ['analyticsComplexEvent', cardLoadRecord(title, 1, DEALS_ID)];
 
@@ -122,31 +122,25 @@ describe('list answers', () => {
     expect(shownTiles('productTile')).toBe(14);
   });
 
-  it.each([
-    ['items absent', {}],
-    ['items null', { items: null }],
-    ['an empty list', { items: [], totalItemsCount: 0 }],
-  ])('%s: loaded, hidden, and not asked again when the network returns', (_, answer) => {
-    const { host } = mountCard('cart');
-    act(() => host.answer('getCart', {}, answer));
-    host.skipCalls();
-    expect(screen.queryByTestId('homeCard-1')).toBeNull();
-    postHostEvent('Internet', 'Internet_Connected');
-    expect(host.takeCalls()).toEqual([]);
-  });
-
-  it.each([
-    ['not JSON', 'items'],
-    ['a list at the top level', '[]'],
-    ['a failure', { fail: true as const }],
-  ])('%s hides a product card until the network returns', (_, answer) => {
-    const { host } = mountCard('recents');
-    act(() => host.answer('getRecents', {}, answer));
-    host.skipCalls();
-    expect(screen.queryByTestId('homeCard-1')).toBeNull();
-    postHostEvent('Internet', 'Internet_Connected');
-    expect(requestsOf(host)).toEqual([['getRecents', 12]]);
-  });
+  // A list the host could read is loaded, even when empty; only a failure asks again.
+  it.each<[string, 'cart' | 'recents', object | string, unknown[] | null]>([
+    ['items absent', 'cart', {}, null],
+    ['items null', 'cart', { items: null }, null],
+    ['an empty list', 'cart', { items: [], totalItemsCount: 0 }, null],
+    ['not JSON', 'recents', 'items', ['getRecents', 12]],
+    ['a list at the top level', 'recents', '[]', ['getRecents', 12]],
+    ['a failure', 'recents', { fail: true as const }, ['getRecents', 12]],
+  ])(
+    '%s hides a %s card, which asks again on the network only when it failed',
+    (_, name, answer, again) => {
+      const { host } = mountCard(name);
+      act(() => host.answer(LOADS[name].op, {}, answer));
+      host.skipCalls();
+      expect(screen.queryByTestId('homeCard-1')).toBeNull();
+      postHostEvent('Internet', 'Internet_Connected');
+      expect(requestsOf(host)).toEqual(again === null ? [] : [again]);
+    },
+  );
 
   it('leaves out entries that are not objects and keeps the good ones', () => {
     const { host } = mountCard('recents');

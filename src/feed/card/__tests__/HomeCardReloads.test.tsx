@@ -9,7 +9,7 @@ import {
   mountCard,
   requestsOf,
   type CardName,
-} from '../testing/cardHarness';
+} from '#/testing/cardHarness';
 
 // Real AppState events, so that cards see the app leave and come back.
 jest.unmock('react-native/Libraries/AppState/AppState');

@@ -3,15 +3,15 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { cardLoadRecord } from '#/host/records/analytics';
 import { installRecordingHost } from '#/testing/recordingHost';
 import { HomeCard } from '../HomeCard';
-import { ViewportContext, createViewportStore } from '../onScreen';
-import { CARDS, DEALS_ID, LOADS } from '../testing/cardHarness';
+import { FeedViewportProvider, createFeedViewport } from '../../viewport';
+import { CARDS, DEALS_ID, LOADS } from '#/testing/cardHarness';
 
 // When a card draws its strip: once its place on a laid-out screen is known, wherever that is;
 // before, the answer draws the card's frame and its load record goes out as always.
 
 const SCREEN = 760;
 
-/** The tiles the renderer shows; a hidden strip's tiles are rendered but left out. */
+/** The tiles the renderer shows. */
 function drawnTiles(testID: string): number {
   const count = (node: ReactTestRendererJSON | string): number =>
     typeof node === 'string'
@@ -27,12 +27,12 @@ function drawnTiles(testID: string): number {
 
 function answeredOnLaidOutScreen() {
   const host = installRecordingHost({ BuildType: 'prod' });
-  const viewport = createViewportStore();
+  const viewport = createFeedViewport();
   viewport.sized(SCREEN);
   render(
-    <ViewportContext value={viewport}>
+    <FeedViewportProvider viewport={viewport}>
       <HomeCard {...CARDS.deals} cardPosition={1} />
-    </ViewportContext>,
+    </FeedViewportProvider>,
   );
   host.skipCalls();
   act(() => host.answer('getDeals', {}, LOADS.deals.answer));

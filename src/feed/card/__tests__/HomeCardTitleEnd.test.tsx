@@ -2,7 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { postHostEvent } from '#/testing/events';
 import { dealsAnswer, fakeDeals, fakeProducts, productsAnswer } from '#/testing/fixtures';
-import { DEALS_ID, loadedCard, mountCard, requestsOf, type CardName } from '../testing/cardHarness';
+import { DEALS_ID, loadedCard, mountCard, requestsOf, type CardName } from '#/testing/cardHarness';
 
 let alert: jest.SpyInstance;
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cameraPermission } from '#/home/testing/homeHarness';
+import { cameraPermission } from '#/testing/homeHarness';
 import {
   bannerCampaign,
   dealsAnswer,

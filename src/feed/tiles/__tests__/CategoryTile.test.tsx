@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { categoryTapRecord } from '#/host/records/analytics';
-import { stampKeyID } from '#/host/records/keyID';
+import { stampKeyID } from '#/host/records/parse';
 import type { CategoryItem } from '#/host/records/types';
 import { installRecordingHost } from '#/testing/recordingHost';
 import { CategoryTile } from '../CategoryTile';
@@ -26,25 +26,32 @@ function renderTile(item: CategoryItem, indexLocal: number) {
 const longName = 'Home & Kitchen Appliances and Everything Else';
 
 describe('CategoryTile', () => {
-  it('reports the tap, opens the tree at its index, and records the touch point last', () => {
-    const host = renderTile({ name: longName, card_iltn_url: 'https://img.example/k.png' }, 2);
-    fireEvent.press(screen.getByTestId('categoryTile'));
-    expect(host.takeCalls()).toEqual([
-      ['analyticsComplexEvent', categoryTapRecord(2, longName)],
-      ['navigateToCategoryTree', 2],
-      ['setLastTouchPoint', `SLOT:7,categories:2,${longName}`],
-    ]);
-  });
-
-  it('writes the first index as 0', () => {
-    const host = renderTile({ name: 'Mobiles' }, 0);
-    fireEvent.press(screen.getByTestId('categoryTile'));
-    expect(host.takeCalls()).toEqual([
-      ['analyticsComplexEvent', categoryTapRecord(0, 'Mobiles')],
-      ['navigateToCategoryTree', 0],
-      ['setLastTouchPoint', 'SLOT:7,categories:0,Mobiles'],
-    ]);
-  });
+  it.each<[string, CategoryItem, number, string]>([
+    [
+      'a category with a long name',
+      { name: longName, card_iltn_url: 'https://img.example/k.png' },
+      2,
+      `SLOT:7,categories:2,${longName}`,
+    ],
+    [
+      'the first tile, its index written as 0',
+      { name: 'Mobiles' },
+      0,
+      'SLOT:7,categories:0,Mobiles',
+    ],
+    ['a category without a name, sent as empty fields', {}, 3, 'SLOT:7,categories:3,'],
+  ])(
+    '%s: reports the tap, opens the tree at its index, and records the touch point last',
+    (_, item, index, touchPoint) => {
+      const host = renderTile(item, index);
+      fireEvent.press(screen.getByTestId('categoryTile'));
+      expect(host.takeCalls()).toEqual([
+        ['analyticsComplexEvent', categoryTapRecord(index, item.name)],
+        ['navigateToCategoryTree', index],
+        ['setLastTouchPoint', touchPoint],
+      ]);
+    },
+  );
 
   it('shows a long name upper-cased on one line, cut with an ellipsis', () => {
     renderTile({ name: longName }, 1);
@@ -74,15 +81,5 @@ describe('CategoryTile', () => {
       headers: [{ name: 'User-Agent', value: AppConstants.USER_AGENT }],
       priority: 'normal',
     });
-  });
-
-  it('a category without a name shows none and sends empty fields', () => {
-    const host = renderTile({}, 3);
-    fireEvent.press(screen.getByTestId('categoryTile'));
-    expect(host.takeCalls()).toEqual([
-      ['analyticsComplexEvent', categoryTapRecord(3, undefined)],
-      ['navigateToCategoryTree', 3],
-      ['setLastTouchPoint', 'SLOT:7,categories:3,'],
-    ]);
   });
 });

@@ -2,11 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { productTapRecord } from '#/host/records/analytics';
-import { stampKeyID } from '#/host/records/keyID';
+import { stampKeyID } from '#/host/records/parse';
 import type { ProductItem } from '#/host/records/types';
 import { fakeProduct } from '#/testing/fixtures';
 import { hostParent, textsIn } from '#/testing/queries';
 import { installRecordingHost } from '#/testing/recordingHost';
+import { cardTypeRow } from '../../card/cardTypes';
 import { ProductTile } from '../ProductTile';
 
 function product(overrides: Partial<ProductItem> = {}): ProductItem {
@@ -21,6 +22,7 @@ function renderTile(item: ProductItem, cartType: string, indexLocal = 2, cardPos
         itemLocal={item}
         indexLocal={indexLocal}
         cartType={cartType}
+        kind={cardTypeRow(cartType).productTile}
         cardPosition={cardPosition}
       />
     </View>,

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installRecordingHost } from '#/testing/recordingHost';
+import { cardTypeRow } from '../../card/cardTypes';
 import { ViewMoreTile } from '../ViewMoreTile';
 
 function renderTile(count: number | undefined, text: string, cartType = 'wishlist') {
@@ -11,7 +12,7 @@ function renderTile(count: number | undefined, text: string, cartType = 'wishlis
       <ViewMoreTile
         ViewMoreCount={count}
         ViewMoreText={text}
-        cartType={cartType}
+        opens={cardTypeRow(cartType).viewMore}
         cardPosition={17}
       />
     </View>,

@@ -58,7 +58,7 @@ describe('countdown tick', () => {
     expect(item.toremove).toBeUndefined();
   });
 
-  it('does not count again an entry that ran out earlier', () => {
+  it('counts an entry that ran out earlier on below zero, without reaching zero again', () => {
     const item = entry(0, 0, 1);
     countdownTick([item]);
     const later = countdownTick([item]);

@@ -9,10 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { firstObject } from '#/host/records/analytics';
-import { isJsonObject } from '#/host/records/parse';
+import { firstObject, isJsonObject, textOf } from '#/host/records/parse';
 import type { DealItem, DealResult } from '#/host/records/types';
-import { decimalText, textOf } from '#/host/records/values';
+import { decimalText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { colors } from '#/theme';

@@ -7,8 +7,7 @@ import {
   productTapRecord,
   termsTapRecord,
 } from '../analytics';
-import { keyedEntries } from '../keyID';
-import { parseDealResult } from '../parse';
+import { keyedEntries, parseDealResult } from '../parse';
 import { dealPageRequest, listingRequest, productPageRequest } from '../requests';
 import { fieldText } from '../values';
 

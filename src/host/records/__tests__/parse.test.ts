@@ -4,8 +4,8 @@ import {
   parseDealResult,
   parseProductList,
   parseProfile,
+  keyedEntries,
 } from '../parse';
-import { keyedEntries } from '../keyID';
 
 const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 const huge = JSON.stringify({

@@ -8,14 +8,10 @@ import {
   fakeProducts,
   productsAnswer,
   timeLeft,
-} from '#/testing/fixtures';
-import {
-  installRecordingHost,
-  type RecordingHost,
-  type RequestOperation,
-} from '#/testing/recordingHost';
-import { HomeCard } from '../HomeCard';
-import type { CardSettings, HomeCardInputs } from '../useHomeCard';
+} from './fixtures';
+import { installRecordingHost, type RecordingHost, type RequestOperation } from './recordingHost';
+import { HomeCard } from '#/feed/card/HomeCard';
+import type { CardSettings, HomeCardInputs } from '#/feed/card/useHomeCard';
 
 // Mounting one card against the recording host, and an answer with entries for each card.
 

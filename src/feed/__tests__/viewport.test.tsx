@@ -10,7 +10,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactTestInstance } from 'react-test-renderer';
 import { HOME_FEED } from '#/feed/layout/feedTables';
 import { plannedPlaces } from '#/feed/layout/FeedLayout';
-import { cameraPermission, scrollHome } from '#/home/testing/homeHarness';
+import { cameraPermission, scrollHome } from '#/testing/homeHarness';
 import {
   bannerCampaign,
   dealsAnswer,
@@ -26,22 +26,22 @@ import { hostParent } from '#/testing/queries';
 import type { RecordingHost } from '#/testing/recordingHost';
 import { renderRoot } from '#/testing/renderRoot';
 import { flushPromises } from '#/testing/time';
-import { CardStrip } from '../CardStrip';
+import { CardStrip } from '../card/CardStrip';
 import {
-  ViewportContext,
-  createViewportStore,
-  onScreenFlags,
-  useCardOnScreen,
+  FeedViewportProvider,
+  createFeedViewport,
+  entryFlags,
+  useEntryPlace,
   type Band,
-} from '../onScreen';
-import { rendersOf } from '../testing/renderCounter';
+} from '../viewport';
+import { rendersOf } from '#/testing/renderCounter';
 
 // Which cards of the feed load their pictures: those near the scroll view's viewport once the
 // platform has laid the feed out, every one while nothing is laid out.
 
-jest.mock('../CardStrip', () =>
-  require('../testing/renderCounter').withRenderCounter(
-    jest.requireActual('../CardStrip'),
+jest.mock('../card/CardStrip', () =>
+  require('#/testing/renderCounter').withRenderCounter(
+    jest.requireActual('../card/CardStrip'),
     'CardStrip',
   ),
 );
@@ -52,25 +52,25 @@ describe('a card against the viewport', () => {
   const viewport: Band = { top: 1000, height: SCREEN };
   const at = (top: number, height = 200): Band => ({ top, height });
 
-  it.each<[string, Band | null, Band | null, [boolean, boolean, boolean]]>([
-    ['nothing laid out', null, null, [true, true, true]],
-    ['a card not laid out in a laid-out screen', viewport, null, [true, true, false]],
-    ['a card across the top edge', viewport, at(900), [true, true, true]],
-    ['a card across the bottom edge', viewport, at(1700), [true, true, true]],
-    ['a card just below the viewport', viewport, at(1760), [false, true, true]],
-    ['a card reaching into the screen below', viewport, at(2519), [false, true, true]],
-    ['a card two screens down', viewport, at(2520), [false, false, false]],
-    ['a card ending within a screen above', viewport, at(41, 200), [false, true, true]],
-    ['a card ending more than a screen above', viewport, at(0, 240), [false, false, false]],
-  ])('%s', (_, screenBand, box, [visible, near, loads]) => {
-    expect(onScreenFlags(screenBand, box)).toEqual({ visible, near, pictures: loads });
+  it.each<[string, Band | null, Band | null, [boolean, boolean, boolean, boolean]]>([
+    ['nothing laid out', null, null, [true, true, true, true]],
+    ['a card not laid out in a laid-out screen', viewport, null, [false, false, false, false]],
+    ['a card across the top edge', viewport, at(900), [true, true, true, true]],
+    ['a card across the bottom edge', viewport, at(1700), [true, true, true, true]],
+    ['a card just below the viewport', viewport, at(1760), [true, false, true, true]],
+    ['a card reaching into the screen below', viewport, at(2519), [true, false, true, true]],
+    ['a card two screens down', viewport, at(2520), [true, false, false, false]],
+    ['a card ending within a screen above', viewport, at(41, 200), [true, false, true, true]],
+    ['a card ending more than a screen above', viewport, at(0, 240), [true, false, false, false]],
+  ])('%s', (_, screenBand, box, [placed, visible, near, loads]) => {
+    expect(entryFlags(screenBand, box)).toEqual({ placed, visible, near, pictures: loads });
   });
 });
 
 describe('a card not laid out yet, by where the feed would place it', () => {
   const viewport: Band = { top: 0, height: SCREEN };
   const planned = (top: number, height = 250): Band => ({ top, height });
-  const UNPLACED = [true, true, false];
+  const UNPLACED = [false, false, false, false];
 
   it.each<[string, Band, number | null, Band | null, boolean[]]>([
     [
@@ -78,7 +78,7 @@ describe('a card not laid out yet, by where the feed would place it', () => {
       viewport,
       200,
       planned(500),
-      [true, true, true],
+      [true, true, true, true],
     ],
     ['below the screen if every entry above shows', viewport, 200, planned(560), UNPLACED],
     ['with the feed start not told', viewport, null, planned(0), UNPLACED],
@@ -91,8 +91,9 @@ describe('a card not laid out yet, by where the feed would place it', () => {
       planned(400),
       UNPLACED,
     ],
-  ])('%s', (_, band, feedTop, place, [visible, near, loads]) => {
-    expect(onScreenFlags(band, null, { feedTop, planned: place })).toEqual({
+  ])('%s', (_, band, feedTop, place, [placed, visible, near, loads]) => {
+    expect(entryFlags(band, null, { feedTop, planned: place })).toEqual({
+      placed,
       visible,
       near,
       pictures: loads,
@@ -101,12 +102,12 @@ describe('a card not laid out yet, by where the feed would place it', () => {
 });
 
 it('reads its box from its view again when the content changes size, which moves it silently', () => {
-  const viewport = createViewportStore();
+  const viewport = createFeedViewport();
   viewport.sized(SCREEN);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ViewportContext value={viewport}>{children}</ViewportContext>
+    <FeedViewportProvider viewport={viewport}>{children}</FeedViewportProvider>
   );
-  const card = renderHook(useCardOnScreen, { wrapper }).result;
+  const card = renderHook(() => useEntryPlace(3, null), { wrapper }).result;
   // A view of a platform that lays out at once, as browsers and the new architecture do.
   const view = { offsetTop: 3000, offsetHeight: 200 };
   act(() => {
@@ -115,7 +116,7 @@ it('reads its box from its view again when the content changes size, which moves
       nativeEvent: { layout: { x: 0, y: 3000, width: 360, height: 200 } },
     } as LayoutChangeEvent);
   });
-  expect(card.current).toMatchObject({ near: false, pictures: false });
+  expect(card.current).toMatchObject({ placed: true, near: false, pictures: false });
   view.offsetTop = 1000;
   act(() => viewport.contentResized());
   expect(card.current).toMatchObject({ visible: false, near: true, pictures: true });
@@ -135,8 +136,11 @@ function pictures(entry: ReactTestInstance): { loading: number; waiting: number 
   return { loading, waiting: addressed.length - loading };
 }
 
-/** Every entry's pictures, loading where `near` says so and waiting elsewhere. */
-function expectPictures(near: (entry: number) => boolean): void {
+/**
+ * Every entry's pictures, loading where `near` says so and waiting elsewhere; more than
+ * `atLeast` entries draw pictures at all.
+ */
+function expectPictures(near: (entry: number) => boolean, atLeast = 11): void {
   const drawn = entries().map(pictures);
   expect(drawn.map(({ loading }, entry) => (near(entry) ? 0 : loading))).toEqual(
     drawn.map(() => 0),
@@ -144,7 +148,9 @@ function expectPictures(near: (entry: number) => boolean): void {
   expect(drawn.map(({ waiting }, entry) => (near(entry) ? waiting : 0))).toEqual(
     drawn.map(() => 0),
   );
-  expect(drawn.filter(({ loading, waiting }) => loading + waiting > 0).length).toBeGreaterThan(10);
+  expect(
+    drawn.filter(({ loading, waiting }) => loading + waiting > 0).length,
+  ).toBeGreaterThanOrEqual(atLeast);
 }
 
 /** The drawn entries of the feed, cards and banner carousels, top to bottom. */
@@ -225,11 +231,18 @@ describe('on a laid-out screen', () => {
     layOutScrollView();
     answerFeed(host);
     // Drawn before the platform has placed them: only the entries that start in sight wherever
-    // those above them end up know where they are, and load their pictures at once.
+    // those above them end up know where they are, and load their pictures at once. The cards
+    // out of sight draw no strip until placed; the carousels' pictures wait.
     const headerHeight = StyleSheet.flatten(header().props.style).height;
     const planned = plannedPlaces(HOME_FEED, Dimensions.get('window').width);
-    expectPictures(entry => headerHeight + planned[entry]!.top < SCREEN);
+    const inSight = (entry: number) => headerHeight + planned[entry]!.top < SCREEN;
+    const carousels = screen.getAllByTestId('bannerCarousel').length;
+    const cardsInSight = HOME_FEED.filter(
+      (row, entry) => row.entry === 'HomeCard' && inSight(entry),
+    ).length;
+    expectPictures(inSight, carousels + cardsInSight);
     expect(planned.filter(place => headerHeight + place.top < SCREEN).length).toBeGreaterThan(1);
+    expect(cardsInSight).toBeGreaterThan(0);
     return layOutEntries(headerHeight);
   }
 

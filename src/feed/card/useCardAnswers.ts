@@ -1,0 +1,82 @@
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { drawAtOnce } from '#/platform/drawAtOnce';
+import { NOT_LOADED, type CardData } from './cardTypes';
+import type { CardRequest, CardTypeRow } from './cardTypes';
+
+export interface CardAnswers {
+  /** What the card draws. */
+  held: CardData;
+  /**
+   * What the card stored last, for the handlers that run between draws (events, ticks, taps):
+   * the last answer to arrive decides, whichever request it belongs to.
+   */
+  latest(): CardData;
+  /** Asks the host for the card's data, as the card's type asks. */
+  load(): void;
+  /** Stores what the shopper caused or is watching (a clear, run-out deals leaving), drawn at once. */
+  storeNow(next: CardData): void;
+}
+
+/**
+ * What one card holds: asked for at mount, then whenever `load` is called. An answer's tiles are
+ * most of what the feed draws at start-up, so an answer draws in a transition: React renders it a
+ * slice at a time and lets a tap draw in between. The answer of a card in sight draws at once:
+ * the shopper waits for it, and it is one card's worth. `inSightNow` is asked as each answer
+ * arrives, and `onAnswer` is told of every answer stored. The card's request and type never
+ * change while it lives.
+ */
+export function useCardAnswers(
+  card: CardRequest,
+  row: CardTypeRow,
+  inSightNow: () => boolean,
+  onAnswer: (next: CardData, answers: Omit<CardAnswers, 'held'>) => void,
+): CardAnswers {
+  const [held, setHeld] = useState(NOT_LOADED);
+  // The one copy of the card's state outside React, written only where the state is set.
+  const stored = useRef(NOT_LOADED);
+  const mounted = useRef(false);
+  const [handlers] = useState((): Omit<CardAnswers, 'held'> => {
+    /** False once the card was removed, as nobody is left to draw for. */
+    const write = (next: CardData): boolean => {
+      if (mounted.current) {
+        stored.current = next;
+      }
+      return mounted.current;
+    };
+    const answered = (next: CardData) => {
+      if (!write(next)) {
+        return;
+      }
+      if (inSightNow()) {
+        drawAtOnce(() => setHeld(next));
+      } else {
+        startTransition(() => setHeld(next));
+      }
+      onAnswer(next, actions);
+    };
+    const actions: Omit<CardAnswers, 'held'> = {
+      latest: () => stored.current,
+      load: () =>
+        row.request(
+          card,
+          text => answered(row.read(text)),
+          () => answered(NOT_LOADED),
+        ),
+      storeNow: (next: CardData) => {
+        if (write(next)) {
+          setHeld(next);
+        }
+      },
+    };
+    return actions;
+  });
+  useEffect(() => {
+    // Effects may be run again on the same card (React's strict mode does so in development).
+    mounted.current = true;
+    handlers.load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [handlers]);
+  return { held, ...handlers };
+}
