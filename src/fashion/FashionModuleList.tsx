@@ -28,7 +28,7 @@ export function FashionModuleFrame({ contentModule, responseData }: FashionModul
   // A touch area without an action: a tap on a module goes nowhere unless a control of the
   // module itself takes it. Having nothing to do, it is no control for a screen reader either.
   return (
-    <Pressable accessible={false} focusable={false}>
+    <Pressable accessible={false} tabIndex={-1}>
       <View testID={`fashionFrame:${contentModule}`} style={[styles.box, { width, height }]}>
         {draw?.({ width, height }, responseData)}
       </View>

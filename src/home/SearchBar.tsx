@@ -43,7 +43,7 @@ export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
       {/* Part of the bar's own control for a screen reader: the bar above says what it does. */}
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         onPress={navigateToSearchScreen}
         style={styles.hintArea}
       >
