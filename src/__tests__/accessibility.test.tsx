@@ -1,10 +1,11 @@
-import { AccessibilityInfo, StyleSheet, type Insets } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, type Insets } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { profile } from '../../preview/fixtures/account';
 import { AppConstants } from '#/constants/AppConstants';
 import {
   cameraPermission,
+  scrollHome,
   drawerHasClosed,
   drawerHasOpened,
   stickyButton,
@@ -265,6 +266,33 @@ describe('tiles', () => {
     expect(String(byTestID('categoryTile')().props.accessibilityHint)).toMatch(/^Opens .+/);
     expect(byTestID('ic_tabs')().props.accessibilityHint).toMatch(/^View .+, \+\d+ more$/);
     expect(inCard(5, 'titleEndText')().props.accessibilityHint).toMatch(/^View all: .+/);
+  });
+});
+
+describe('less motion on the home screen', () => {
+  it('the scroll back up to the live camera jumps there, and glides again once motion is back', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    let motionChanged = (_on: boolean) => {};
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      name: string,
+      handler: (on: boolean) => void,
+    ) => {
+      if (name === 'reduceMotionChanged') {
+        motionChanged = handler;
+      }
+      return { remove() {} };
+    }) as never);
+    cameraPermission(true);
+    renderRoot({});
+    await flushPromises();
+    scrollHome(400);
+    fireEvent.press(stickyButton('live_mode'));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
+    act(() => motionChanged(false));
+    fireEvent.press(stickyButton('live_mode'));
+    expect(scrollTo.mock.calls.at(-1)).toEqual([{ y: 0, animated: true }]);
   });
 });
 
