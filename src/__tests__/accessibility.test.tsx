@@ -48,9 +48,9 @@ function describeControl(node: ReactTestInstance): string {
   return String(node.props.testID ?? node.props.accessibilityLabel ?? node.props.children);
 }
 
-async function homeWithFeed(signedIn: boolean) {
+async function homeWithFeed(signedIn: boolean, BuildType = 'prod') {
   cameraPermission(true);
-  const { host } = renderRoot({ BuildType: 'prod', BaseURL: 'https://shop.test' });
+  const { host } = renderRoot({ BuildType, BaseURL: 'https://shop.test' });
   answerFromFixtures(host);
   if (signedIn) {
     postHostEvent(EVENT.PROFILEDATARECEIVE, JSON.stringify(profile));
@@ -104,10 +104,11 @@ const inCard = (position: number, id: string) => () =>
   within(screen.getByTestId(`homeCard-${position}`)).getAllByTestId(id)[0]!;
 
 type Finder = () => ReactTestInstance;
+type TargetRow = [string, number, number, number, number, Finder];
 
 // Each touch area: how it is drawn (as the screens give it) and what it reaches with its hit
 // slop. Those under 48 in either direction are listed in the README with what stops them.
-const HOME_TARGETS: [string, number, number, number, number, Finder][] = [
+const HOME_TARGETS: TargetRow[] = [
   ['wishlist button', 24, 24, 42, 48, titleBarButton('qv_ic_wishlist')],
   ['drawer button', 24, 24, 42, 48, titleBarButton('qv_ic_drawer_mtrl')],
   ['search bar', 332, 41, 332, 51, byTestID('qv_ic_search_mtrl')],
@@ -127,7 +128,13 @@ const HOME_TARGETS: [string, number, number, number, number, Finder][] = [
   ['wide deal tile', 273, 149, 273, 149, byTestID('wideDealTile')],
 ];
 
-const FASHION_TARGETS: [string, number, number, number, number, Finder][] = [
+// Signed out, on the staging feed, which holds the fashion entry card.
+const STAGING_TARGETS: TargetRow[] = [
+  ['Sign Up button', 264, 36, 264, 48, byTestID('signUpText')],
+  ['fashion entry pill', 77, 22, 77, 48, byTestID('Men')],
+];
+
+const FASHION_TARGETS: TargetRow[] = [
   ['search button', 24, 24, 42, 48, titleBarButton('qv_ic_search_mtrl')],
   ['wishlist button', 24, 24, 36, 48, titleBarButton('qv_ic_wishlist')],
   ['home button', 24, 24, 42, 48, titleBarButton('qv_ic_home_mtrl')],
@@ -162,31 +169,47 @@ function expectDrawn(node: ReactTestInstance, width: number, height: number) {
   }
 }
 
-describe('touch targets reach 48 by 48 where the screen leaves room', () => {
-  it.each(HOME_TARGETS)(
-    'home, %s: drawn %i x %i, reaches %i x %i',
-    async (name, w, h, rw, rh, find) => {
+const SCREENS: [string, () => Promise<void>, TargetRow[]][] = [
+  [
+    'home',
+    async () => {
       await homeWithFeed(true);
       drawerHasOpened();
-      const node = find();
-      expectDrawn(node, w, h);
-      expect(reached(node, w, h)).toEqual([rw, rh]);
-      expect((rw >= MIN_TARGET && rh >= MIN_TARGET) || LISTED.has(name)).toBe(true);
     },
-  );
-
-  it.each(FASHION_TARGETS)(
-    'fashion, %s: drawn %i x %i, reaches %i x %i',
-    async (name, w, h, rw, rh, find) => {
+    HOME_TARGETS,
+  ],
+  [
+    'staging, signed out',
+    async () => {
+      await homeWithFeed(false, 'staging');
+      drawerHasOpened();
+    },
+    STAGING_TARGETS,
+  ],
+  [
+    'fashion',
+    async () => {
       await homeWithFeed(false);
       await openFashionScreen('Men');
+    },
+    FASHION_TARGETS,
+  ],
+];
+
+describe.each(SCREENS)(
+  'touch targets on %s reach 48 by 48 where there is room',
+  (_, show, rows) => {
+    it.each(rows)('%s: drawn %i x %i, reaches %i x %i', async (name, w, h, rw, rh, find) => {
+      await show();
       const node = find();
       expectDrawn(node, w, h);
       expect(reached(node, w, h)).toEqual([rw, rh]);
       expect((rw >= MIN_TARGET && rh >= MIN_TARGET) || LISTED.has(name)).toBe(true);
-    },
-  );
+    });
+  },
+);
 
+describe('the wishlist button', () => {
   it('the wishlist button grows beside the wider "99+" badge', async () => {
     await homeWithFeed(false);
     postHostEvent(EVENT.WISHLIST_UPDATED, 150);
