@@ -1,10 +1,13 @@
 // One start of a bundle on the boot's stand-in runtime, in a process of its own, printed as one
-// line of JSON: `node bench/lib/startupProcess.mjs <bundle> <appKey>`. Times are in ms from the
-// start of the bundle's evaluation; `hr` holds the same moments on process.hrtime's clock (µs),
-// by which a CPU profile of the process is cut.
+// line of JSON: `node bench/lib/startupProcess.mjs <bundle> <appKey> [--shape]`. Times are in ms
+// from the start of the bundle's evaluation; `hr` holds the same moments on process.hrtime's clock
+// (µs), by which a CPU profile of the process is cut. With `--shape`, the line also holds what the
+// commit that shows every filled card added to the tree (see commitShape.mjs).
 import { BOOT_HOST } from '../../scripts/boot/buildBootHost.mjs';
 import { createBootSession } from '../../scripts/boot/bootSession.mjs';
+import { countNodes } from '../../scripts/boot/bridgelessRuntime.mjs';
 import { root } from '../../scripts/androidBundle.mjs';
+import { addedShape } from './commitShape.mjs';
 
 /** The cards the production fixtures fill; the other two of the feed's table stay empty. */
 export const FILLED_CARDS = 15;
@@ -33,7 +36,7 @@ export function cardsWithTiles(nodes) {
 }
 
 async function main() {
-  const [bundlePath, appKey] = process.argv.slice(2);
+  const [bundlePath, appKey, shapeFlag] = process.argv.slice(2);
   const { createBootHost } = await import(BOOT_HOST);
   const tasks = [];
   const session = createBootSession({
@@ -52,7 +55,10 @@ async function main() {
   const since = at => at - evaluation.start;
   const hr = at => Math.round(hrAtStart + (at - nowAtStart) * 1000);
   const firstFrame = commits[0]?.at;
-  const allCards = commits.find(commit => cardsWithTiles(commit.children) >= FILLED_CARDS)?.at;
+  const allCardsIndex = commits.findIndex(
+    commit => cardsWithTiles(commit.children) >= FILLED_CARDS,
+  );
+  const allCards = commits[allCardsIndex]?.at;
   const between = tasks.filter(
     task => task.start >= firstFrame && allCards !== undefined && task.start < allCards,
   );
@@ -61,6 +67,13 @@ async function main() {
     firstFrameMs: since(firstFrame),
     allCardsMs: allCards === undefined ? null : since(allCards),
     longestTaskMs: Math.max(0, ...between.map(task => task.took)),
+    commits: commits.map(commit => ({
+      ms: since(commit.at),
+      nodes: countNodes(commit.children).all,
+    })),
+    ...(shapeFlag === '--shape' && allCardsIndex >= 0
+      ? { shape: addedShape(commits, allCardsIndex) }
+      : {}),
     problems: session.problems(),
     hr: { start: hr(evaluation.start), firstFrame: hr(firstFrame) },
   };

@@ -1,0 +1,32 @@
+import React, { useEffect, useState } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import shape from './cardsShape.json';
+
+// The blank app that, once its first frame is committed, commits in one update a tree of plain
+// views and texts shaped as the nodes the home screen creates when its cards fill (cardsShape.json,
+// written by bench/startup.mjs from the app's own commit): what React and the runtime spend to
+// create and commit that many nodes, with none of the app's logic.
+
+function draw(part) {
+  if (typeof part === 'number') {
+    return 'x'.repeat(part);
+  }
+  if (Array.isArray(part)) {
+    return React.createElement(View, { style: styles.box }, ...part.map(draw));
+  }
+  return React.createElement(Text, { style: styles.text }, ...part.text.map(draw));
+}
+
+function CardsFloor() {
+  const [filled, setFilled] = useState(false);
+  useEffect(() => setFilled(true), []);
+  return React.createElement(View, { style: styles.root }, ...(filled ? shape.map(draw) : []));
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  box: { padding: 1 },
+  text: { fontSize: 14 },
+});
+
+AppRegistry.registerComponent('CardsFloor', () => CardsFloor);
