@@ -101,10 +101,18 @@ interface Entry {
   box: Band | null;
   view: HostInstance | null;
   flags: EntryFlags;
+  /** The flags the entry last drew with. */
+  drawn: EntryFlags | null;
   /** Set once the entry's pictures were let load from a known place. */
   picturesLet: boolean;
   changed?: (next: EntryFlags) => void;
 }
+
+/**
+ * How many entries out of sight draw their new flags in one commit. Placing the whole feed at once
+ * after its first layout drew every far card's strip in one commit, laid out in one go.
+ */
+const OUT_OF_SIGHT_SLICE = 3;
 
 /** What the screen tells the feed's viewport; the rest is the feed's own. */
 export interface ViewportPublisher {
@@ -126,6 +134,8 @@ export interface FeedViewport extends ViewportPublisher {
   /** The entry's outermost view, read for its box after the content changed size. */
   viewOf(key: number, view: HostInstance | null): void;
   laidOut(key: number, box: Band): void;
+  /** The entry has drawn with these flags: the next entries out of sight may be told. */
+  drew(key: number, flags: EntryFlags): void;
 }
 
 /** Works the entry's flags out anew; true when they changed. */
@@ -158,6 +168,68 @@ function readBox(entry: Entry): void {
   }
 }
 
+interface EntryTeller {
+  /** Tells these entries of their flags, which have just changed. */
+  tell(changed: readonly Entry[]): void;
+  drew(entry: Entry, drawn: EntryFlags): void;
+  removed(entry: Entry): void;
+}
+
+/**
+ * An entry coming into sight is told at once. Any other is told in turn, a slice of entries at a
+ * time, the next slice once the last has drawn, so that each slice draws in a commit of its own.
+ */
+function createEntryTeller(): EntryTeller {
+  const waiting = new Set<Entry>();
+  const drawing = new Set<Entry>();
+  const tellNextSlice = () => {
+    for (const entry of [...waiting].slice(0, OUT_OF_SIGHT_SLICE)) {
+      waiting.delete(entry);
+      if (entry.drawn !== entry.flags && entry.changed !== undefined) {
+        drawing.add(entry);
+        entry.changed(entry.flags);
+      }
+    }
+    if (drawing.size === 0 && waiting.size > 0) {
+      tellNextSlice();
+    }
+  };
+  const doneDrawing = (entry: Entry) => {
+    if (drawing.delete(entry) && drawing.size === 0) {
+      tellNextSlice();
+    }
+  };
+  return {
+    tell(changed) {
+      for (const entry of changed) {
+        // An entry still drawing is told again at once: it draws its latest flags in that commit.
+        if (entry.flags.visible || drawing.has(entry)) {
+          waiting.delete(entry);
+          entry.changed?.(entry.flags);
+          if (entry.drawn === entry.flags) {
+            drawing.delete(entry);
+          }
+        } else {
+          waiting.add(entry);
+        }
+      }
+      if (drawing.size === 0) {
+        tellNextSlice();
+      }
+    },
+    drew(entry, drawn) {
+      entry.drawn = drawn;
+      if (drawn === entry.flags) {
+        doneDrawing(entry);
+      }
+    },
+    removed(entry) {
+      waiting.delete(entry);
+      doneDrawing(entry);
+    },
+  };
+}
+
 export function createFeedViewport(): FeedViewport {
   let top = 0;
   let height: number | undefined;
@@ -170,19 +242,25 @@ export function createFeedViewport(): FeedViewport {
   const entryAt = (key: number): Entry => {
     let entry = entries.get(key);
     if (entry === undefined) {
-      entry = { planned: null, box: null, view: null, flags: IN_SIGHT, picturesLet: false };
+      entry = {
+        planned: null,
+        box: null,
+        view: null,
+        flags: IN_SIGHT,
+        drawn: null,
+        picturesLet: false,
+      };
       place(entry, band());
       entries.set(key, entry);
     }
     return entry;
   };
+  const { tell, drew, removed } = createEntryTeller();
   const update = (entry: Entry) => {
     if (place(entry, band())) {
-      entry.changed?.(entry.flags);
+      tell([entry]);
     }
   };
-  const tell = (changed: readonly Entry[]) =>
-    changed.forEach(entry => entry.changed?.(entry.flags));
   const placeAll = () => {
     const viewport = band();
     tell([...entries.values()].filter(entry => place(entry, viewport)));
@@ -216,6 +294,7 @@ export function createFeedViewport(): FeedViewport {
       entry.changed = changed;
       return () => {
         entries.delete(key);
+        removed(entry);
       };
     },
     planned(key, planned) {
@@ -232,6 +311,12 @@ export function createFeedViewport(): FeedViewport {
       const entry = entryAt(key);
       entry.box = box;
       update(entry);
+    },
+    drew(key, drawn) {
+      const entry = entries.get(key);
+      if (entry !== undefined) {
+        drew(entry, drawn);
+      }
     },
   };
 }
@@ -291,6 +376,7 @@ export function useEntryPlace(key: number, planned: Band | null): EntryPlace {
     return stop;
   }, [viewport, key]);
   useEffect(() => viewport?.planned(key, planned), [viewport, key, planned]);
+  useEffect(() => viewport?.drew(key, place), [viewport, key, place]);
   const handles = useMemo(
     () =>
       viewport === null

@@ -6,7 +6,7 @@ import {
   type HostInstance,
   type LayoutChangeEvent,
 } from 'react-native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { HOME_FEED } from '#/feed/layout/feedTables';
 import { plannedPlaces } from '#/feed/layout/FeedLayout';
@@ -35,6 +35,7 @@ import {
   type Band,
 } from '../viewport';
 import { rendersOf } from '#/testing/renderCounter';
+import { commitLog } from '#/testing/commitLog';
 
 // Which cards of the feed load their pictures: those near the scroll view's viewport once the
 // platform has laid the feed out, every one while nothing is laid out.
@@ -120,6 +121,39 @@ it('reads its box from its view again when the content changes size, which moves
   view.offsetTop = 1000;
   act(() => viewport.contentResized());
   expect(card.current).toMatchObject({ visible: false, near: true, pictures: true });
+});
+
+it('places entries out of sight a few per commit, the next few once the last have drawn, and one in sight at once', () => {
+  const viewport = createFeedViewport();
+  viewport.sized(SCREEN);
+  const placed = new Map<number, boolean>();
+  function Entry({ at }: { at: number }): null {
+    placed.set(at, useEntryPlace(at, null).placed);
+    return null;
+  }
+  const keys = [0, 1, 2, 3, 4, 5, 6, 7];
+  const log = commitLog(() => keys.filter(key => placed.get(key)));
+  render(
+    <log.CommitLog>
+      <FeedViewportProvider viewport={viewport}>
+        {keys.map(key => (
+          <Entry key={key} at={key} />
+        ))}
+      </FeedViewportProvider>
+    </log.CommitLog>,
+  );
+  log.start();
+  // Laid out bottom first, the one in sight last: it still draws in the first commit.
+  act(() =>
+    [...keys].reverse().forEach(key => viewport.laidOut(key, { top: key * 3000, height: 200 })),
+  );
+  const fresh = log.commits.map(
+    (drawn, index) => drawn.length - (log.commits[index - 1]?.length ?? 0),
+  );
+  expect(log.commits[0]).toContain(0);
+  expect(fresh[0]).toBeLessThanOrEqual(4);
+  expect(fresh.slice(1).every(count => count <= 3)).toBe(true);
+  expect(log.commits.at(-1)).toEqual(keys);
 });
 
 /** A memo view's instances carry the function it wraps as their type. */
