@@ -1,5 +1,5 @@
 import { expect, test } from '../test.mjs';
-import { logRows } from '../lib/inspector.mjs';
+import { logRows } from '../lib/hostLog.mjs';
 
 // The panel itself: new rows while scrolled up, a label and a description on every control,
 // settings that apply later saying so, a page that fits 1280 × 720, camera marks off the buttons.

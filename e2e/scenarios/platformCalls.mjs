@@ -1,5 +1,5 @@
 import { expect, test } from '../test.mjs';
-import { causeGroups, logRows } from '../lib/inspector.mjs';
+import { causeGroups, logRows } from '../lib/hostLog.mjs';
 
 // What the app asks of the platform reaches the log, marked as such, and never the host's calls.
 

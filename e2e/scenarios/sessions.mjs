@@ -1,6 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test } from '../test.mjs';
-import { causeGroups, logRows } from '../lib/inspector.mjs';
+import { causeGroups, logRows } from '../lib/hostLog.mjs';
 
 // A session saved to a file, loaded back as recorded, and replayed on the phone with the same
 // host calls row for row; a difference shows at its row.

@@ -8,9 +8,9 @@ import {
   openRow,
   overrideAnswers,
   reloadPhone,
-} from '../lib/inspector.mjs';
+} from '../lib/hostLog.mjs';
 
-// The host panel as an inspector: each request's answer and its timing, the calls of each cause,
+// The host panel's log: each request's answer and its timing, the calls of each cause,
 // and answers chosen for one card from the panel, read from the panel alone.
 
 const DOD_CARD = '5c236d6eb2495a4cf0e162d8';
