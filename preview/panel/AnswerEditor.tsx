@@ -5,6 +5,7 @@ import {
   type AnswerAction,
   type AnswerOverride,
 } from '../host/answerOverrides';
+import { TextField } from './TextField';
 
 export interface AnswerEditorProps {
   /** The request key the choice holds for: "getDeals 5c23…", "getCart". */
@@ -91,17 +92,14 @@ export function AnswerEditor({ requestKey, seed, onApply }: AnswerEditorProps): 
           ))}
         </select>
         {action === 'after' && (
-          <label className="choice">
-            <span>N (ms)</span>
-            <input
-              data-testid="override-ms"
-              className="number"
-              inputMode="numeric"
-              title="Milliseconds from the request to the fixture's answer"
-              value={ms}
-              onChange={event => setMs(event.target.value)}
-            />
-          </label>
+          <TextField
+            testID="override-ms"
+            label="N (ms)"
+            description="Milliseconds from the request to the fixture's answer"
+            numeric
+            value={ms}
+            onChange={setMs}
+          />
         )}
         <button
           type="button"

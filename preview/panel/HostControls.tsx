@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { AppConstants } from '#/constants/AppConstants';
 import { profile } from '../fixtures/account';
+import { TextField } from './TextField';
 import type { Phone } from './usePhone';
 
 const { EVENT, FASHION_TYPE, SCREEN_NAME } = AppConstants;
@@ -63,17 +64,14 @@ export function HostControls({ phone }: { phone: Phone | undefined }): React.JSX
           label="Home"
           run={emit(SCREEN_NAME.HOME)}
         />
-        <label className="choice">
-          <span>Count</span>
-          <input
-            data-testid="wishlist-count"
-            className="number"
-            inputMode="numeric"
-            title="The count that WishlistUpdated and CartUpdated carry"
-            value={wishlistCount}
-            onChange={event => setWishlistCount(event.target.value)}
-          />
-        </label>
+        <TextField
+          testID="wishlist-count"
+          label="Count"
+          description="The count that WishlistUpdated and CartUpdated carry"
+          numeric
+          value={wishlistCount}
+          onChange={setWishlistCount}
+        />
         <Action
           testID="emit-wishlist"
           description="Posts WishlistUpdated with the count at its left"
@@ -113,16 +111,14 @@ export function HostControls({ phone }: { phone: Phone | undefined }): React.JSX
           label="Open Fashion: Women"
           run={() => api?.navigate(SCREEN_NAME.FASHION, { fashion_type_param: FASHION_TYPE.WOMEN })}
         />
-        <label className="choice grow">
-          <span>Alert text</span>
-          <input
-            data-testid="alert-text"
-            className="text"
-            title="The text HostAlertModule.alert is called with"
-            value={alertText}
-            onChange={event => setAlertText(event.target.value)}
-          />
-        </label>
+        <TextField
+          testID="alert-text"
+          label="Alert text"
+          description="The text HostAlertModule.alert is called with"
+          grow
+          value={alertText}
+          onChange={setAlertText}
+        />
         <Action
           testID="alert-send"
           description="Calls HostAlertModule.alert with the text at its left, as the host does"

@@ -9,6 +9,7 @@ import {
 import type { LogEntry } from '../host/previewLog';
 import { useAnswerActions } from './AnswerActions';
 import { AnswerEditor } from './AnswerEditor';
+import { TextField } from './TextField';
 
 export interface OverridesSectionProps {
   overrides: AnswerOverrides;
@@ -69,16 +70,13 @@ export function OverridesSection({ overrides, entries }: OverridesSectionProps):
             ))}
           </select>
         </label>
-        <label className="choice">
-          <span>Card or campaign ID (empty: every request)</span>
-          <input
-            data-testid="override-id"
-            className="text"
-            title="The card ID of getDeals, the campaign ID of a banner request"
-            value={id}
-            onChange={event => setId(event.target.value)}
-          />
-        </label>
+        <TextField
+          testID="override-id"
+          label="Card or campaign ID (empty: every request)"
+          description="The card ID of getDeals, the campaign ID of a banner request"
+          value={id}
+          onChange={setId}
+        />
       </div>
       <AnswerEditor
         key={key}
