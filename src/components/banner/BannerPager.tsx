@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
 import { fieldText } from '#/host/records/values';
 import { BannerPage, type PageFrame } from './BannerPage';
@@ -31,45 +31,36 @@ export function BannerPager({
   onBannerPress,
   onTermsPress,
 }: BannerPagerProps): React.JSX.Element {
-  const { listRef, page, onScroll, turnTo } = usePagerAdvance<BannerItem>(banners.length, width);
+  const { pagerRef, page, onScroll, turnTo } = usePagerAdvance(banners.length, width);
 
-  const renderItem: ListRenderItem<BannerItem> = useCallback(
-    ({ item, index }) => (
-      <BannerPage
-        banner={item}
-        index={index}
-        width={width}
-        height={height}
-        frame={frame}
-        onBannerPress={onBannerPress}
-        onTermsPress={onTermsPress}
-      />
-    ),
-    [width, height, frame, onBannerPress, onTermsPress],
-  );
-
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
-
+  // A campaign holds a handful of pages, drawn all at once: a paged scroll view does that without
+  // a list's windowing, cell wrappers and measuring, which a strip this short never needs.
   return (
     <View style={{ width, height }}>
-      <FlatList
-        ref={listRef}
+      <ScrollView
+        ref={pagerRef}
         testID="bannerPager"
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        data={banners}
-        keyExtractor={bannerPageKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.fill}
-      />
+      >
+        {banners.map((banner, index) => (
+          <BannerPage
+            key={bannerPageKey(banner, index)}
+            banner={banner}
+            index={index}
+            width={width}
+            height={height}
+            frame={frame}
+            onBannerPress={onBannerPress}
+            onTermsPress={onTermsPress}
+          />
+        ))}
+      </ScrollView>
       <PageDots count={banners.length} current={page} onTurn={turnTo} />
     </View>
   );

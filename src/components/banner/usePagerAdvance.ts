@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useReducedMotion } from '#/platform/accessibilitySettings';
 
 export const ADVANCE_MS = 5000;
 
-export interface PagerAdvance<T> {
-  listRef: React.RefObject<FlatList<T> | null>;
+export interface PagerAdvance {
+  pagerRef: React.RefObject<ScrollView | null>;
   /** The page in view, for the dots. */
   page: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -20,14 +20,14 @@ export interface PagerAdvance<T> {
  * While the shopper has asked the system for less motion the pages stay until turned by hand,
  * and turn by themselves again once the setting is off.
  */
-export function usePagerAdvance<T>(pageCount: number, pageWidth: number): PagerAdvance<T> {
-  const listRef = useRef<FlatList<T>>(null);
+export function usePagerAdvance(pageCount: number, pageWidth: number): PagerAdvance {
+  const pagerRef = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const reducedMotion = useReducedMotion();
 
   const turnTo = useCallback(
     (next: number) => {
-      listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: false });
+      pagerRef.current?.scrollTo({ x: next * pageWidth, animated: false });
       setPage(next);
     },
     [pageWidth],
@@ -51,5 +51,5 @@ export function usePagerAdvance<T>(pageCount: number, pageWidth: number): PagerA
     [pageCount, pageWidth],
   );
 
-  return { listRef, page, onScroll, turnTo };
+  return { pagerRef, page, onScroll, turnTo };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { bannerLoadRecord, bannerTapRecord, termsTapRecord } from '#/host/records/analytics';
 import { postHostEvent } from '#/testing/events';
@@ -265,7 +265,9 @@ describe('automatic advance', () => {
   ])(
     'turns %i pages every 5 seconds and wraps from the last to the first',
     async (pages, dots, offsets) => {
-      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      // The scroll view double's scrollTo is one mock shared by every test.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      scrollTo.mockClear();
       renderFeed(4);
       act(() => host.answer('callGenericServerAPI', {}, bannerCampaign(fakeBanners(pages))));
       const turns: number[] = [];
@@ -273,9 +275,7 @@ describe('automatic advance', () => {
         turns.push(await nextTurn());
       }
       expect(turns).toEqual(dots);
-      expect(scrollToOffset.mock.calls).toEqual(
-        offsets.map(offset => [{ offset, animated: false }]),
-      );
+      expect(scrollTo.mock.calls).toEqual(offsets.map(x => [{ x, animated: false }]));
     },
   );
 
