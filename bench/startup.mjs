@@ -1,16 +1,19 @@
 // Start-up of the shipped bundle on the boot's stand-in runtime, beside a blank React Native app
-// bundled the same way in the same run (bench/blank-android/index.js), and two floors: the blank
-// app that also imports every library the home screen loads at start-up and draws nothing more, and
-// that app committing, after its first frame, in one update as many plain views and texts, in the
-// same shape, as the home screen creates in the commit that shows every filled card
-// (bench/blank-android/cardsFloor.js; the shape is read from one start of the home screen).
+// bundled the same way in the same run (bench/blank-android/index.js), and floors built from the
+// blank app: importing every library the home screen loads at start-up and drawing nothing more;
+// that, drawing one empty screen in the home screen's navigation (navigationFloor.js), the floor
+// of the first frame; and, after their first frame, committing in one update as many nodes, in
+// the same shape, as the home screen creates in the commit that shows every filled card, as plain
+// views and texts (cardsFloor.js) or, inside the navigation, with the components the cards are
+// built of (primitivesFloor.js), the floor of the all-cards row. The shape is read from one start
+// of the home screen (lib/commitShape.mjs).
 // Each start runs in a fresh process; the apps take turns, RUNS starts each, medians reported.
 // The stand-in runs V8, not Hermes: the figures are proxies for the phone's.
 //
 // `node bench/startup.mjs --profile` also writes a CPU profile of one start of the home screen
 // and prints where its first frame spends the time, by source file through the source map.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildAndroidBundle, root } from '../scripts/androidBundle.mjs';
 import { buildBootHost } from '../scripts/boot/buildBootHost.mjs';
@@ -46,40 +49,37 @@ const median = values => {
 };
 const tenth = value => Math.round(value * 10) / 10;
 
-/** `cardsShape`: what the home screen's all-cards commit creates (commitShape.mjs). */
+/**
+ * Bundles the blank app and the floors, each from a generated entry beside a copy of
+ * bench/blank-android (Metro leaves bench/ out of every bundle) and of `cardsShape`, what the home
+ * screen's all-cards commit creates (commitShape.mjs). A floor first imports every library the
+ * home screen loads at start-up.
+ */
 function buildBlankApps(cardsShape) {
-  const source = name => readFileSync(path.join(root, 'bench', 'blank-android', name), 'utf8');
-  // Metro leaves bench/ out of every bundle; each entry is bundled from a generated copy.
-  const entry = (dir, text) => {
-    const file = path.join(WORK, dir, 'index.js');
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, text);
-    return file;
-  };
+  const sources = path.join(root, 'bench', 'blank-android');
   const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   const imports = Object.keys(dependencies)
     .filter(name => !['react', 'react-native', ...LOADED_LATER].includes(name))
     .map(name => `import '${name}';`);
-  const blankEntry = entry('startup', source('index.js'));
-  const floorEntry = entry('startup-floor', [...imports, source('index.js')].join('\n'));
-  const cardsFloorEntry = entry(
-    'startup-cards-floor',
-    [...imports, source('cardsFloor.js')].join('\n'),
-  );
-  writeFileSync(
-    path.join(path.dirname(cardsFloorEntry), 'cardsShape.json'),
-    JSON.stringify(cardsShape),
-  );
-  const bundle = (file, name) =>
-    path.join(
-      root,
-      buildAndroidBundle({ entry: path.relative(root, file), outDir: `dist/bench/${name}` })
-        .bundlePath,
-    );
+  const bundle = (name, file, { withLibraries = true } = {}) => {
+    const dir = path.join(WORK, name);
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(sources, dir, { recursive: true });
+    writeFileSync(path.join(dir, 'cardsShape.json'), JSON.stringify(cardsShape));
+    const entry = path.join(dir, 'entry.js');
+    writeFileSync(entry, [...(withLibraries ? imports : []), `import './${file}';`, ''].join('\n'));
+    const { bundlePath } = buildAndroidBundle({
+      entry: path.relative(root, entry),
+      outDir: `dist/bench/${name}`,
+    });
+    return path.join(root, bundlePath);
+  };
   return {
-    blank: bundle(blankEntry, 'startup-blank'),
-    floor: bundle(floorEntry, 'startup-floor'),
-    cardsFloor: bundle(cardsFloorEntry, 'startup-cards-floor'),
+    blank: bundle('startup-blank', 'index.js', { withLibraries: false }),
+    floor: bundle('startup-floor', 'index.js'),
+    navigationFloor: bundle('startup-navigation-floor', 'navigationFloor.js'),
+    cardsFloor: bundle('startup-cards-floor', 'cardsFloor.js'),
+    primitivesFloor: bundle('startup-primitives-floor', 'primitivesFloor.js'),
   };
 }
 
@@ -104,80 +104,107 @@ export async function measureStartup() {
     throw new Error(`a start of the home screen never showed all ${FILLED_CARDS} cards' tiles`);
   }
   const created = shapeNodes(shape);
-  const { blank, floor, cardsFloor } = buildBlankApps(shape);
-  const runs = { app: [], blank: [], floor: [], cardsFloor: [] };
+  const apps = buildBlankApps(shape);
+  const runs = {
+    app: [],
+    blank: [],
+    floor: [],
+    navigationFloor: [],
+    cardsFloor: [],
+    primitivesFloor: [],
+  };
   for (let i = 0; i < RUNS; i++) {
     const app = start(bundlePath, 'Quorvex');
     if (app.allCardsMs === null) {
       throw new Error(`a start of the home screen never showed all ${FILLED_CARDS} cards' tiles`);
     }
     runs.app.push({ ...app, updateMs: app.allCardsMs - app.firstFrameMs });
-    runs.blank.push(start(blank, 'Blank'));
-    runs.floor.push(start(floor, 'Blank'));
-    runs.cardsFloor.push(filledFloor(start(cardsFloor, 'CardsFloor'), created));
+    runs.blank.push(start(apps.blank, 'Blank'));
+    runs.floor.push(start(apps.floor, 'Blank'));
+    runs.navigationFloor.push(start(apps.navigationFloor, 'NavigationFloor'));
+    runs.cardsFloor.push(filledFloor(start(apps.cardsFloor, 'CardsFloor'), created));
+    runs.primitivesFloor.push(filledFloor(start(apps.primitivesFloor, 'PrimitivesFloor'), created));
   }
   const of = (which, key) => tenth(median(runs[which].map(run => run[key])));
   const ratio = (a, b) => `${tenth(a / b)} x`;
-  const firstFrame = of('app', 'firstFrameMs');
   const blankFrame = of('blank', 'firstFrameMs');
-  const floorFrame = of('floor', 'firstFrameMs');
-  const allCards = of('app', 'allCardsMs');
-  const floorCards = of('cardsFloor', 'allCardsMs');
-  const evaluation = of('app', 'evaluationMs');
   const blankEvaluation = of('blank', 'evaluationMs');
+  /** A row of `which` against the blank app's first frame. */
+  const againstBlank = (measure, which, key, goal) => {
+    const value = of(which, key);
+    return {
+      measure,
+      app: value,
+      baseline: blankFrame,
+      ratio: ratio(value, blankFrame),
+      ...(goal === undefined
+        ? {}
+        : { goal: `<= ${goal.ratio} x ${goal.of}`, ok: value <= blankFrame * goal.ratio }),
+    };
+  };
+  const update = (measure, floor) => ({
+    measure,
+    app: of('app', 'updateMs'),
+    baseline: of(floor, 'updateMs'),
+    ratio: ratio(of('app', 'updateMs'), of(floor, 'updateMs')),
+  });
   return [
-    {
-      measure: `Boot: bundle start to first committed frame (ms, median of ${RUNS})`,
-      app: firstFrame,
-      baseline: blankFrame,
-      ratio: ratio(firstFrame, blankFrame),
-      goal: `<= ${FIRST_FRAME_RATIO} x blank`,
-      ok: firstFrame <= blankFrame * FIRST_FRAME_RATIO,
-    },
-    {
-      measure: `Boot: bundle start to all ${FILLED_CARDS} filled cards showing tiles (ms)`,
-      app: allCards,
-      baseline: blankFrame,
-      ratio: ratio(allCards, blankFrame),
-      goal: `<= ${ALL_CARDS_RATIO} x blank's first frame`,
-      ok: allCards <= blankFrame * ALL_CARDS_RATIO,
-    },
+    againstBlank(
+      `Boot: bundle start to first committed frame (ms, median of ${RUNS})`,
+      'app',
+      'firstFrameMs',
+      { ratio: FIRST_FRAME_RATIO, of: 'blank' },
+    ),
+    againstBlank(
+      `Boot: bundle start to all ${FILLED_CARDS} filled cards showing tiles (ms)`,
+      'app',
+      'allCardsMs',
+      { ratio: ALL_CARDS_RATIO, of: "blank's first frame" },
+    ),
     {
       measure: 'Boot: evaluation of the bundle (ms)',
-      app: evaluation,
+      app: of('app', 'evaluationMs'),
       baseline: blankEvaluation,
-      ratio: ratio(evaluation, blankEvaluation),
+      ratio: ratio(of('app', 'evaluationMs'), blankEvaluation),
     },
     {
       measure: 'Boot: longest JS task after the first frame until every card is drawn (ms)',
       app: of('app', 'longestTaskMs'),
     },
-    {
-      measure:
-        "Boot floor: blank app importing the home screen's start-up libraries, first frame (ms)",
-      app: floorFrame,
-      baseline: blankFrame,
-      ratio: ratio(floorFrame, blankFrame),
-    },
+    againstBlank(
+      "Boot floor: blank app importing the home screen's start-up libraries, first frame (ms)",
+      'floor',
+      'firstFrameMs',
+    ),
     {
       measure: 'Boot floor: its evaluation (ms)',
       app: of('floor', 'evaluationMs'),
       baseline: blankEvaluation,
       ratio: ratio(of('floor', 'evaluationMs'), blankEvaluation),
     },
-    {
-      measure: `Boot floor: that app, then in one update ${created} plain views and texts shaped as the all-cards commit's new nodes, to that commit (ms)`,
-      app: floorCards,
-      baseline: blankFrame,
-      ratio: ratio(floorCards, blankFrame),
-    },
-    {
-      measure:
-        'Boot: first frame to the all-cards commit, home screen (app) and cards floor (baseline) (ms)',
-      app: of('app', 'updateMs'),
-      baseline: of('cardsFloor', 'updateMs'),
-      ratio: ratio(of('app', 'updateMs'), of('cardsFloor', 'updateMs')),
-    },
+    againstBlank(
+      "Boot floor (first frame): that app drawing one empty screen in the home screen's navigation (a native stack), first frame (ms)",
+      'navigationFloor',
+      'firstFrameMs',
+    ),
+    againstBlank(
+      `Boot floor: the libraries' app, then in one update ${created} plain views and texts shaped as the all-cards commit's new nodes, to that commit (ms)`,
+      'cardsFloor',
+      'allCardsMs',
+    ),
+    againstBlank(
+      "Boot floor (all cards): the navigation floor, then in one update the same nodes drawn with the cards' building blocks (Pressable, fast-image, Image, horizontal ScrollView, Text, View), to that commit (ms)",
+      'primitivesFloor',
+      'allCardsMs',
+    ),
+    update(
+      'Boot: first frame to the all-cards commit, home screen (app) and plain cards floor (baseline) (ms)',
+      'cardsFloor',
+    ),
+    update(
+      "Boot: first frame to the all-cards commit, home screen (app) and building blocks' floor (baseline) (ms)",
+      'primitivesFloor',
+    ),
   ];
 }
 

@@ -5,16 +5,28 @@ import shape from './cardsShape.json';
 // The blank app that, once its first frame is committed, commits in one update a tree of plain
 // views and texts shaped as the nodes the home screen creates when its cards fill (cardsShape.json,
 // written by bench/startup.mjs from the app's own commit): what React and the runtime spend to
-// create and commit that many nodes, with none of the app's logic.
+// create and commit that many nodes, with none of the app's logic. Every kind of node the shape
+// tells apart is drawn as that many plain views.
+
+const box = (...children) => React.createElement(View, { style: styles.box }, ...children);
 
 function draw(part) {
   if (typeof part === 'number') {
     return 'x'.repeat(part);
   }
   if (Array.isArray(part)) {
-    return React.createElement(View, { style: styles.box }, ...part.map(draw));
+    return box(...part.map(draw));
   }
-  return React.createElement(Text, { style: styles.text }, ...part.text.map(draw));
+  if (part.text !== undefined) {
+    return React.createElement(Text, { style: styles.text }, ...part.text.map(draw));
+  }
+  if (part.picture !== undefined) {
+    return box(box(), ...part.picture.map(draw));
+  }
+  if (part.strip !== undefined) {
+    return box(box(...part.strip.map(draw)));
+  }
+  return box(...(part.press ?? part.image).map(draw));
 }
 
 function CardsFloor() {
