@@ -129,9 +129,13 @@ export async function measureStartup() {
   const ratio = (a, b) => `${tenth(a / b)} x`;
   const blankFrame = of('blank', 'firstFrameMs');
   const blankEvaluation = of('blank', 'evaluationMs');
-  /** A row of `which` against the blank app's first frame. */
+  /**
+   * A row of `which` against the blank app's first frame. A goal row also tells its floor against
+   * the blank and the row against its floor: a floor above the goal leaves the goal out of reach.
+   */
   const againstBlank = (measure, which, key, goal) => {
     const value = of(which, key);
+    const floor = goal === undefined ? undefined : of(goal.floor, key);
     return {
       measure,
       app: value,
@@ -139,7 +143,12 @@ export async function measureStartup() {
       ratio: ratio(value, blankFrame),
       ...(goal === undefined
         ? {}
-        : { goal: `<= ${goal.ratio} x ${goal.of}`, ok: value <= blankFrame * goal.ratio }),
+        : {
+            goal: `<= ${goal.ratio} x ${goal.of}`,
+            ok: value <= blankFrame * goal.ratio,
+            floor: ratio(floor, blankFrame),
+            'over floor': ratio(value, floor),
+          }),
     };
   };
   const update = (measure, floor) => ({
@@ -153,13 +162,13 @@ export async function measureStartup() {
       `Boot: bundle start to first committed frame (ms, median of ${RUNS})`,
       'app',
       'firstFrameMs',
-      { ratio: FIRST_FRAME_RATIO, of: 'blank' },
+      { ratio: FIRST_FRAME_RATIO, of: 'blank', floor: 'navigationFloor' },
     ),
     againstBlank(
       `Boot: bundle start to all ${FILLED_CARDS} filled cards showing tiles (ms)`,
       'app',
       'allCardsMs',
-      { ratio: ALL_CARDS_RATIO, of: "blank's first frame" },
+      { ratio: ALL_CARDS_RATIO, of: "blank's first frame", floor: 'primitivesFloor' },
     ),
     {
       measure: 'Boot: evaluation of the bundle (ms)',
