@@ -36,11 +36,22 @@ const LOADED_LATER = [
 
 /** A start of the cards floor, with when it committed the `created` nodes besides its root. */
 function filledFloor(run, created) {
-  const filled = run.commits.find(commit => commit.nodes > created);
-  if (filled === undefined) {
+  const filled = commit => commit.nodes > created;
+  if (!run.commits.some(filled)) {
     throw new Error(`the cards floor never committed its ${created} nodes`);
   }
-  return { ...run, allCardsMs: filled.ms, updateMs: filled.ms - run.firstFrameMs };
+  const allCardsMs = run.commits.find(filled).ms;
+  return {
+    ...run,
+    allCardsMs,
+    updateMs: allCardsMs - run.firstFrameMs,
+    ...(run.again === undefined ? {} : againTimes(run.again, filled)),
+  };
+}
+
+/** When a second surface (`--again`) committed its first frame and the commit that `filled`. */
+function againTimes(commits, filled) {
+  return { againFirstFrameMs: commits[0].ms, againAllCardsMs: commits.find(filled)?.ms ?? null };
 }
 
 const median = values => {
@@ -114,16 +125,25 @@ export async function measureStartup() {
     primitivesFloor: [],
   };
   for (let i = 0; i < RUNS; i++) {
-    const app = start(bundlePath, 'Quorvex');
-    if (app.allCardsMs === null) {
+    const again = { appArgs: ['--again'] };
+    const app = start(bundlePath, 'Quorvex', again);
+    const allShown = commit => commit.cards >= FILLED_CARDS;
+    if (app.allCardsMs === null || !app.again.some(allShown)) {
       throw new Error(`a start of the home screen never showed all ${FILLED_CARDS} cards' tiles`);
     }
-    runs.app.push({ ...app, updateMs: app.allCardsMs - app.firstFrameMs });
+    runs.app.push({
+      ...app,
+      updateMs: app.allCardsMs - app.firstFrameMs,
+      ...againTimes(app.again, allShown),
+    });
     runs.blank.push(start(apps.blank, 'Blank'));
     runs.floor.push(start(apps.floor, 'Blank'));
-    runs.navigationFloor.push(start(apps.navigationFloor, 'NavigationFloor'));
+    const navigation = start(apps.navigationFloor, 'NavigationFloor', again);
+    runs.navigationFloor.push({ ...navigation, ...againTimes(navigation.again, () => true) });
     runs.cardsFloor.push(filledFloor(start(apps.cardsFloor, 'CardsFloor'), created));
-    runs.primitivesFloor.push(filledFloor(start(apps.primitivesFloor, 'PrimitivesFloor'), created));
+    runs.primitivesFloor.push(
+      filledFloor(start(apps.primitivesFloor, 'PrimitivesFloor', again), created),
+    );
   }
   const of = (which, key) => tenth(median(runs[which].map(run => run[key])));
   const ratio = (a, b) => `${tenth(a / b)} x`;
@@ -214,6 +234,15 @@ export async function measureStartup() {
       "Boot: first frame to the all-cards commit, home screen (app) and building blocks' floor (baseline) (ms)",
       'primitivesFloor',
     ),
+    ...[
+      ['first frame', 'againFirstFrameMs', 'navigationFloor', 'navigation floor'],
+      ['all-cards commit', 'againAllCardsMs', 'primitivesFloor', "building blocks' floor"],
+    ].map(([moment, key, floor, floorName]) => ({
+      measure: `Boot, a second surface in the same process, its code run once already: start to its ${moment}, home screen (app) and ${floorName} (baseline) (ms)`,
+      app: of('app', key),
+      baseline: of(floor, key),
+      ratio: ratio(of('app', key), of(floor, key)),
+    })),
   ];
 }
 

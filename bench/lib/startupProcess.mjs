@@ -1,10 +1,13 @@
 // One start of a bundle on the boot's stand-in runtime, in a process of its own, printed as one
-// line of JSON: `node bench/lib/startupProcess.mjs <bundle> <appKey> [--shape]`. Times are in ms
-// from the start of the bundle's evaluation; `hr` holds the same moments on process.hrtime's clock
-// (µs), by which a CPU profile of the process is cut. With `--shape`, the line also holds what the
-// commit that shows every filled card added to the tree (see commitShape.mjs).
+// line of JSON: `node bench/lib/startupProcess.mjs <bundle> <appKey> [--shape] [--again]`. Times
+// are in ms from the start of the bundle's evaluation; `hr` holds the same moments on
+// process.hrtime's clock (µs), by which a CPU profile of the process is cut. With `--shape`, the
+// line also holds what the commit that shows every filled card added to the tree (see
+// commitShape.mjs). With `--again`, once the first surface has settled, a second surface of the
+// app starts in the same process, its code already loaded and run once: `again` holds its commits,
+// in ms from its start, which tell the app's own work apart from running its code the first time.
 import { BOOT_HOST } from '../../scripts/boot/buildBootHost.mjs';
-import { createBootSession } from '../../scripts/boot/bootSession.mjs';
+import { createBootSession, ROOT_TAG } from '../../scripts/boot/bootSession.mjs';
 import { countNodes } from '../../scripts/boot/bridgelessRuntime.mjs';
 import { root } from '../../scripts/androidBundle.mjs';
 import { addedShape } from './commitShape.mjs';
@@ -36,7 +39,7 @@ export function cardsWithTiles(nodes) {
 }
 
 async function main() {
-  const [bundlePath, appKey, shapeFlag] = process.argv.slice(2);
+  const [bundlePath, appKey, ...flags] = process.argv.slice(2);
   const { createBootHost } = await import(BOOT_HOST);
   const tasks = [];
   const session = createBootSession({
@@ -51,7 +54,8 @@ async function main() {
   const nowAtStart = session.runtime.now();
   const evaluation = await session.start();
   await session.settled();
-  const { commits } = session.runtime.record;
+  const commits = session.runtime.record.commits.filter(commit => commit.rootTag === ROOT_TAG);
+  const allCommits = session.runtime.record.commits;
   const since = at => at - evaluation.start;
   const hr = at => Math.round(hrAtStart + (at - nowAtStart) * 1000);
   const firstFrame = commits[0]?.at;
@@ -62,6 +66,20 @@ async function main() {
   const between = tasks.filter(
     task => task.start >= firstFrame && allCards !== undefined && task.start < allCards,
   );
+  let again;
+  if (flags.includes('--again')) {
+    const rootTag = ROOT_TAG + 1;
+    const startedAt = session.runtime.now();
+    session.startSurface(rootTag);
+    await session.settled();
+    again = allCommits
+      .filter(commit => commit.rootTag === rootTag)
+      .map(commit => ({
+        ms: commit.at - startedAt,
+        nodes: countNodes(commit.children).all,
+        cards: cardsWithTiles(commit.children),
+      }));
+  }
   const result = {
     evaluationMs: evaluation.took,
     firstFrameMs: since(firstFrame),
@@ -71,9 +89,10 @@ async function main() {
       ms: since(commit.at),
       nodes: countNodes(commit.children).all,
     })),
-    ...(shapeFlag === '--shape' && allCardsIndex >= 0
+    ...(flags.includes('--shape') && allCardsIndex >= 0
       ? { shape: addedShape(commits, allCardsIndex) }
       : {}),
+    ...(again === undefined ? {} : { again }),
     problems: session.problems(),
     hr: { start: hr(evaluation.start), firstFrame: hr(firstFrame) },
   };

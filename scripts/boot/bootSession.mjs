@@ -54,15 +54,19 @@ export function createBootSession({
   runtime = createBridgelessRuntime({ provideModule: platform.provideModule, onTask });
   platform.attach(runtime.global);
 
-  const start = async () => {
-    const evaluation = await runtime.loadBundle(bundlePath);
+  /** Starts a surface of the app on `rootTag`, as the host's ReactSurfaceImpl does. */
+  const startSurface = rootTag =>
     runtime.runOnJsThread(global =>
       global.RN$AppRegistry.runApplication(
         appKey,
-        { rootTag: ROOT_TAG, initialProps: null, fabric: true },
+        { rootTag, initialProps: null, fabric: true },
         DISPLAY_MODE_VISIBLE,
       ),
     );
+
+  const start = async () => {
+    const evaluation = await runtime.loadBundle(bundlePath);
+    startSurface(ROOT_TAG);
     return evaluation;
   };
 
@@ -121,6 +125,7 @@ export function createBootSession({
     runtime,
     platform,
     start,
+    startSurface,
     emit,
     foregroundReturn,
     callFunctionOnModule: runtime.callFunctionOnModule,
