@@ -11,7 +11,8 @@
 // The stand-in runs V8, not Hermes: the figures are proxies for the phone's.
 //
 // `node bench/startup.mjs --profile` also writes a CPU profile of one start of the home screen
-// and prints where its first frame spends the time, by source file through the source map.
+// and prints where its first frame, and then its all-cards update, spend the time, by source file
+// through the source map.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +20,7 @@ import { buildAndroidBundle, root } from '../scripts/androidBundle.mjs';
 import { buildBootHost } from '../scripts/boot/buildBootHost.mjs';
 import { freshBundle } from '../scripts/boot/freshBundle.mjs';
 import { shapeNodes } from './lib/commitShape.mjs';
-import { firstFrameProfile } from './lib/cpuProfile.mjs';
+import { profileBetween } from './lib/cpuProfile.mjs';
 import { FILLED_CARDS } from './lib/startupProcess.mjs';
 
 const RUNS = 11;
@@ -254,11 +255,21 @@ async function profile() {
   const run = start(bundlePath, 'Quorvex', {
     nodeArgs: ['--cpu-prof', '--cpu-prof-interval=100', `--cpu-prof-dir=${dir}`],
   });
-  const top = firstFrameProfile({ dir, bundlePath, from: run.hr.start, to: run.hr.firstFrame });
-  console.log(`First frame after ${tenth(run.firstFrameMs)} ms; self time by source:`);
-  console.table(top.self);
-  console.log("The app's own files, with everything they run:");
-  console.table(top.app);
+  const windows = [
+    [`First frame after ${tenth(run.firstFrameMs)} ms`, run.hr.start, run.hr.firstFrame],
+    [
+      `From the first frame to the all-cards commit, ${tenth(run.allCardsMs - run.firstFrameMs)} ms`,
+      run.hr.firstFrame,
+      run.hr.allCards,
+    ],
+  ];
+  for (const [title, from, to] of windows) {
+    const top = profileBetween({ dir, bundlePath, from, to });
+    console.log(`${title}; self time by source:`);
+    console.table(top.self);
+    console.log("The app's own files, with everything they run:");
+    console.table(top.app);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -87,7 +87,7 @@ const top = (times, total) =>
  * The files that took the most time between `from` and `to` (µs of the profile's clock): their
  * own (`self`), and for the app's own files everything run beneath them (`app`).
  */
-export function firstFrameProfile({ dir, bundlePath, from, to }) {
+export function profileBetween({ dir, bundlePath, from, to }) {
   const profile = newestProfile(dir);
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
   const lines = decodeMappings(map.mappings);

@@ -94,7 +94,11 @@ async function main() {
       : {}),
     ...(again === undefined ? {} : { again }),
     problems: session.problems(),
-    hr: { start: hr(evaluation.start), firstFrame: hr(firstFrame) },
+    hr: {
+      start: hr(evaluation.start),
+      firstFrame: hr(firstFrame),
+      allCards: allCards === undefined ? null : hr(allCards),
+    },
   };
   session.dispose();
   console.log(JSON.stringify(result));
