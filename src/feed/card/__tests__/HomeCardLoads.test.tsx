@@ -138,7 +138,11 @@ describe('list answers', () => {
       host.skipCalls();
       expect(screen.queryByTestId('homeCard-1')).toBeNull();
       postHostEvent('Internet', 'Internet_Connected');
-      expect(requestsOf(host)).toEqual(again === null ? [] : [again]);
+      if (again === null) {
+        expect(host.takeCalls()).toEqual([]);
+      } else {
+        expect(requestsOf(host)).toEqual([again]);
+      }
     },
   );
 
