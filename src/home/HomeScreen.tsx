@@ -10,7 +10,7 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '#/components/TitleBar';
 import { FeedForBuild } from '#/feed/FeedForBuild';
-import { useFeedViewport } from '#/feed/viewport';
+import { FeedViewportProvider, useFeedViewport } from '#/feed/viewport';
 import { buildType, callHost } from '#/host/ActivityStarter';
 import type { HomeScreenProps } from '#/navigation/routes';
 import { HostImage } from '#/platform/HostImage';
@@ -70,8 +70,8 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
 
   // BuildType is a host constant: switching live mode must not redraw the feed.
   const feed = useMemo(
-    () => <FeedForBuild buildType={buildType()} navigation={navigation} viewport={viewport} />,
-    [navigation, viewport],
+    () => <FeedForBuild buildType={buildType()} navigation={navigation} />,
+    [navigation],
   );
 
   const renderHeaderBackground = useCallback(
@@ -113,7 +113,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
             viewport={viewport}
           >
             {isCamOn && <View style={styles.divider} />}
-            {feed}
+            <FeedViewportProvider viewport={viewport}>{feed}</FeedViewportProvider>
             <HomeFooter />
           </ParallaxScrollView>
         </View>

@@ -2,7 +2,6 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { installRecordingHost } from '#/testing/recordingHost';
 import { FeedForBuild } from '../../FeedForBuild';
-import { createFeedViewport } from '../../viewport';
 
 // A plain deal tile that cannot draw one particular entry, standing for any fault while drawing.
 jest.mock('../../tiles/DealTile', () => {
@@ -21,13 +20,7 @@ it('hides the one entry whose drawing failed and keeps the rest of the feed', ()
   // React reports an error its boundary caught; here it is expected, so it is checked, not shown.
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   const host = installRecordingHost({ BuildType: 'prod' });
-  render(
-    <FeedForBuild
-      buildType="prod"
-      navigation={{ navigate: jest.fn() }}
-      viewport={createFeedViewport()}
-    />,
-  );
+  render(<FeedForBuild buildType="prod" navigation={{ navigate: jest.fn() }} />);
   const answer = (cardId: string, id: string) =>
     host.answer('getDeals', { cardId }, { res_type: 'LISTING', results: [{ id }] });
   act(() => {
