@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, DrawerLayoutAndroid } from 'react-native';
 import { createOpenState } from './openState';
 import type { SideDrawerProps } from './SideDrawer.types';
@@ -13,8 +20,8 @@ export function SideDrawer({
 }: SideDrawerProps): React.JSX.Element {
   const layout = useRef<DrawerLayoutAndroid>(null);
   // Follows the layout's own notifications, so a swipe that closes the drawer counts too.
-  const [open, setOpen] = useState(false);
   const [openState] = useState(createOpenState);
+  const open = useSyncExternalStore(openState.watch, openState.isOpen);
   useImperativeHandle(
     ref,
     () => ({
@@ -40,12 +47,10 @@ export function SideDrawer({
   }, [open]);
 
   const opened = useCallback(() => {
-    setOpen(true);
     openState.set(true);
     onDrawerOpen?.();
   }, [openState, onDrawerOpen]);
   const closed = useCallback(() => {
-    setOpen(false);
     openState.set(false);
     onDrawerClose?.();
   }, [openState, onDrawerClose]);
