@@ -4,6 +4,7 @@ import { goHome, type AppNavigation } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { HostImage } from '#/platform/HostImage';
+import { HostIconButton, type HostIconButtonProps } from './HostIconButton';
 import type { SideDrawerHandle } from '#/platform/SideDrawer.types';
 import { colors, fonts, sizes } from '#/theme';
 import { useWishlistCount, wishlistBadge } from './wishlistCount';
@@ -36,7 +37,7 @@ function withRight(slop: Insets, extra: number): Insets {
 }
 
 /** How the reader hears the wishlist button: where it leads and how much it holds. */
-export function wishlistHint(count: number): string {
+function wishlistHint(count: number): string {
   if (count <= 0) {
     return 'Opens your wishlist';
   }
@@ -53,31 +54,11 @@ function navigateToTextSearchScreen(): void {
   callHost('navigateToTextSearch');
 }
 
-interface BarButtonProps {
-  image: string;
-  hint: string;
-  hitSlop: Insets;
-  onPress: () => void;
-  expanded?: boolean;
-  buttonRef?: Ref<View>;
-}
+type BarButtonProps = Omit<HostIconButtonProps, 'style' | 'iconStyle'>;
 
-function BarButton({ image, hint, hitSlop, onPress, expanded, buttonRef }: BarButtonProps) {
-  return (
-    <Pressable
-      ref={buttonRef}
-      testID={image}
-      accessibilityLabel={image}
-      accessibilityRole="button"
-      accessibilityHint={hint}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
-      hitSlop={hitSlop}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <HostImage name={image} style={styles.icon} />
-    </Pressable>
-  );
+/** An icon button of the bar, spaced and sized as the bar's icons are. */
+function BarButton(props: BarButtonProps) {
+  return <HostIconButton {...props} style={styles.button} iconStyle={styles.icon} />;
 }
 
 const NO_DRAWER = () => () => {};

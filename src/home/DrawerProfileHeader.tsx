@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ProfileData } from '#/host/records/types';
+import { HostIconButton } from '#/components/HostIconButton';
 import { HostImage } from '#/platform/HostImage';
 import { colors } from '#/theme';
 import { isDataAddress } from './drawerPicture';
@@ -72,17 +73,14 @@ export const DrawerProfileHeader = memo(function DrawerProfileHeaderView({
               {profileData.mobile_number}
             </Text>
           )}
-          <Pressable
-            testID="qv_ic_edit"
-            accessibilityLabel="qv_ic_edit"
-            accessibilityRole="button"
-            accessibilityHint="Edit your profile"
+          <HostIconButton
+            image="qv_ic_edit"
+            hint="Edit your profile"
             hitSlop={EDIT_SLOP}
             onPress={onEditProfile}
             style={styles.edit}
-          >
-            <HostImage name="qv_ic_edit" style={styles.editIcon} />
-          </Pressable>
+            iconStyle={styles.editIcon}
+          />
         </>
       )}
     </View>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
+import { HostIconButton } from '#/components/HostIconButton';
 import { HostImage } from '#/platform/HostImage';
 import { colors, fonts } from '#/theme';
 
@@ -52,17 +53,14 @@ export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
           Search for products
         </Text>
       </Pressable>
-      <Pressable
-        testID="qv_ic_voice_search_mtrl"
-        accessibilityLabel="qv_ic_voice_search_mtrl"
-        accessibilityRole="button"
-        accessibilityHint="Search by voice"
+      <HostIconButton
+        image="qv_ic_voice_search_mtrl"
+        hint="Search by voice"
         hitSlop={VOICE_SLOP}
         onPress={navigateToVoiceScreen}
         style={styles.voice}
-      >
-        <HostImage name="qv_ic_voice_search_mtrl" style={styles.icon} />
-      </Pressable>
+        iconStyle={styles.icon}
+      />
     </View>
   );
 });
