@@ -1,7 +1,6 @@
 import { AccessibilityInfo, ScrollView, StyleSheet, type Insets } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { profile } from '../../preview/fixtures/account';
 import { AppConstants } from '#/constants/AppConstants';
 import {
   cameraPermission,
@@ -10,9 +9,9 @@ import {
   drawerHasOpened,
   stickyButton,
 } from '#/testing/homeHarness';
-import { readingOrder, spoken } from '#/testing/accessibilityTree';
+import { mainArea, readingOrder, spoken } from '#/testing/accessibilityTree';
 import { postHostEvent } from '#/testing/events';
-import { answerFromFixtures } from '#/testing/fixtureHost';
+import { homeWithFeed } from '#/testing/homeWithFeed';
 import { renderRoot } from '#/testing/renderRoot';
 import { openFashionScreen } from '#/testing/rootNavigation';
 import { advance, flushPromises } from '#/testing/time';
@@ -46,19 +45,6 @@ function controls(root: ReactTestInstance): ReactTestInstance[] {
 
 function describeControl(node: ReactTestInstance): string {
   return String(node.props.testID ?? node.props.accessibilityLabel ?? node.props.children);
-}
-
-async function homeWithFeed(signedIn: boolean, BuildType = 'prod') {
-  cameraPermission(true);
-  const { host } = renderRoot({ BuildType, BaseURL: 'https://shop.test' });
-  answerFromFixtures(host);
-  if (signedIn) {
-    postHostEvent(EVENT.PROFILEDATARECEIVE, JSON.stringify(profile));
-  }
-  postHostEvent(EVENT.WISHLIST_UPDATED, 3);
-  await flushPromises();
-  await advance(500);
-  return host;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -339,13 +325,6 @@ describe('the drawer and the reader', () => {
     expect(event).toBe('focus');
   });
 });
-
-/** The home screen's main area, as the reader walks it with the drawer closed. */
-function mainArea(): ReactTestInstance {
-  return screen.UNSAFE_root.find(
-    node => typeof node.type === 'string' && node.props.role === 'main',
-  );
-}
 
 describe('reading order follows the screen', () => {
   it('title bar, search bar, camera buttons, then the feed from the top', async () => {

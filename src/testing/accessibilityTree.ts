@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // What a screen reader meets on the mounted tree, in the order it walks it: depth first, as
@@ -120,4 +121,11 @@ export function spoken(stop: ReaderStop): string {
   return [stop.name, stop.value, stop.role, ...stop.states, stop.hint]
     .filter(part => part !== undefined && part !== '')
     .join(', ');
+}
+
+/** The home screen's main area, as the reader walks it with the drawer closed. */
+export function mainArea(): ReactTestInstance {
+  return screen.UNSAFE_root.find(
+    node => typeof node.type === 'string' && node.props.role === 'main',
+  );
 }
