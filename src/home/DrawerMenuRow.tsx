@@ -15,7 +15,7 @@ export interface DrawerMenuRowProps {
 }
 
 /** What the reader hears after the row's fixed label: where it leads, and the unread count. */
-export function menuRowHint(label: string, badgeCount: number): string {
+function menuRowHint(label: string, badgeCount: number): string {
   return badgeCount > 0 ? `Opens ${label}, ${badgeCount} unread` : `Opens ${label}`;
 }
 

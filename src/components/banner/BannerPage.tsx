@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '#/host/records/parse';
 import type { BannerItem } from '#/host/records/types';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { colors, sizes } from '#/theme';
@@ -22,8 +23,8 @@ export interface BannerPageProps {
 }
 
 /** What a banner leads to, in the reader's words: its campaign's title when it has one. */
-export function bannerHint(banner: BannerItem): string {
-  const title = typeof banner.title === 'string' ? banner.title.trim() : '';
+function bannerHint(banner: BannerItem): string {
+  const title = (textOf(banner.title) ?? '').trim();
   return title === '' ? 'Opens the offer' : `Opens the offer: ${title}`;
 }
 

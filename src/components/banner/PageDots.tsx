@@ -12,7 +12,7 @@ export interface PageDotsProps {
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The page an adjustment of the dots shows: one on or back, stopping at either end. */
-export function adjustedPage(action: string, current: number, count: number): number {
+function adjustedPage(action: string, current: number, count: number): number {
   if (action === 'increment') {
     return Math.min(current + 1, count - 1);
   }

@@ -11,7 +11,7 @@ export interface CardTitleRowProps {
 }
 
 /** "View all: Deals of the day": the link's words, then the card they belong to. */
-export function titleEndHint(endText: string, title: string): string {
+function titleEndHint(endText: string, title: string): string {
   const sentence = (text: string) => {
     const words = text.trim().toLowerCase();
     return words.charAt(0).toUpperCase() + words.slice(1);

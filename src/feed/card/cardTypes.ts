@@ -20,13 +20,13 @@ const { ANALYTICS, CARD_TYPE, DEALS_TYPE, DISPLAY_TYPE } = AppConstants;
 // strip never sees entries of one answer with the loaded flag of another.
 
 /** A deals answer shows at most this many entries; the rest stay in the answer for the host. */
-export const SHOWN_DEALS = 8;
+const SHOWN_DEALS = 8;
 
 /** Wishlist and cart cards show this many items and count the rest on the view-more tile. */
 const WITH_MORE = 2;
 
 /** How many entries of each list the card asks the host for. */
-export const REQUESTED = {
+const REQUESTED = {
   recents: 12,
   wishlist: WITH_MORE,
   cart: WITH_MORE,
@@ -53,7 +53,7 @@ export const NOT_LOADED: CardData = Object.freeze({
   mListCount: 0,
 });
 
-export function dealsAnswer(text: unknown): CardData {
+function dealsAnswer(text: unknown): CardData {
   const result = parseDealResult(text);
   if (result === null) {
     return NOT_LOADED;
@@ -76,7 +76,7 @@ function moreCount(total: number | undefined): number | undefined {
  * A product list. `countsMore`: the card counts the host's items beyond those it shows for its
  * view-more tile; without it the count is 0.
  */
-export function productListAnswer(text: unknown, countsMore: boolean): CardData {
+function productListAnswer(text: unknown, countsMore: boolean): CardData {
   const list = parseProductList(text);
   if (list === null) {
     return NOT_LOADED;
@@ -89,7 +89,7 @@ export function productListAnswer(text: unknown, countsMore: boolean): CardData 
   };
 }
 
-export function categoryAnswer(text: unknown): CardData {
+function categoryAnswer(text: unknown): CardData {
   const list = parseCategoryList(text);
   if (list === null) {
     return NOT_LOADED;

@@ -1,20 +1,23 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { drawAtOnce } from '#/platform/drawAtOnce';
-import { NOT_LOADED, type CardData } from './cardTypes';
-import type { CardRequest, CardTypeRow } from './cardTypes';
+import { NOT_LOADED, type CardData, type CardRequest, type CardTypeRow } from './cardTypes';
 
-export interface CardAnswers {
-  /** What the card draws. */
-  held: CardData;
+/** What a card's handlers, which run between draws (events, ticks, taps), do with its data. */
+export interface CardActions {
   /**
-   * What the card stored last, for the handlers that run between draws (events, ticks, taps):
-   * the last answer to arrive decides, whichever request it belongs to.
+   * What the card stored last: the last answer to arrive decides, whichever request it belongs
+   * to.
    */
   latest(): CardData;
   /** Asks the host for the card's data, as the card's type asks. */
   load(): void;
   /** Stores what the shopper caused or is watching (a clear, run-out deals leaving), drawn at once. */
   storeNow(next: CardData): void;
+}
+
+export interface CardAnswers extends CardActions {
+  /** What the card draws. */
+  held: CardData;
 }
 
 /**
@@ -29,13 +32,13 @@ export function useCardAnswers(
   card: CardRequest,
   row: CardTypeRow,
   inSightNow: () => boolean,
-  onAnswer: (next: CardData, answers: Omit<CardAnswers, 'held'>) => void,
+  onAnswer: (next: CardData, answers: CardActions) => void,
 ): CardAnswers {
   const [held, setHeld] = useState(NOT_LOADED);
   // The one copy of the card's state outside React, written only where the state is set.
   const stored = useRef(NOT_LOADED);
   const mounted = useRef(false);
-  const [handlers] = useState((): Omit<CardAnswers, 'held'> => {
+  const [handlers] = useState((): CardActions => {
     /** False once the card was removed, as nobody is left to draw for. */
     const write = (next: CardData): boolean => {
       if (mounted.current) {
@@ -54,7 +57,7 @@ export function useCardAnswers(
       }
       onAnswer(next, actions);
     };
-    const actions: Omit<CardAnswers, 'held'> = {
+    const actions: CardActions = {
       latest: () => stored.current,
       load: () =>
         row.request(

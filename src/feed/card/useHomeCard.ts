@@ -5,8 +5,13 @@ import { cardLoadRecord } from '#/host/records/analytics';
 import type { DealResult } from '#/host/records/types';
 import { textOf } from '#/host/records/parse';
 import type { CountdownSignal } from '../tiles/countdown';
-import { NOT_LOADED, holdsLightningDeals, type CardData } from './cardTypes';
-import { cardTypeRow, type CardTypeRow } from './cardTypes';
+import {
+  NOT_LOADED,
+  cardTypeRow,
+  holdsLightningDeals,
+  type CardData,
+  type CardTypeRow,
+} from './cardTypes';
 import { titleEndSelected } from './titleEndSelected';
 import { useCardAnswers } from './useCardAnswers';
 import { useCardReloads } from './useCardReloads';

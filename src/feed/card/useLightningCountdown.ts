@@ -9,6 +9,7 @@ import {
   type CountdownSignal,
 } from '../tiles/countdown';
 import { holdsLightningDeals, type CardData } from './cardTypes';
+import type { CardActions } from './useCardAnswers';
 
 export interface CountedCard {
   cardTitle: string;
@@ -16,18 +17,11 @@ export interface CountedCard {
   cardID?: string;
 }
 
-/** What the countdown reads and writes of the card it counts down. */
-export interface CountedAnswers {
-  latest(): CardData;
-  load(): void;
-  storeNow(next: CardData): void;
-}
-
 export interface LightningCountdown {
   /** The same signal for as long as the card lives, so handing it down redraws nothing. */
   signal: CountdownSignal;
   /** Told of every answer the card stored: a lightning one starts the countdown anew. */
-  answered(next: CardData, card: CountedAnswers): void;
+  answered(next: CardData, card: CardActions): void;
   stop(): void;
 }
 
@@ -50,7 +44,7 @@ function createLightningCountdown({
       timer = undefined;
     }
   };
-  const tick = ({ latest, load, storeNow }: CountedAnswers) => {
+  const tick = ({ latest, load, storeNow }: CardActions) => {
     const held = latest();
     if (!held.mListDataLoaded) {
       return;

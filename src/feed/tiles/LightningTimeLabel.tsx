@@ -45,7 +45,7 @@ export function LightningTimeLabel({ item, countdown }: LightningTimeLabelProps)
 const UNITS = ['hour', 'minute', 'second'] as const;
 
 /** A shown time as a screen reader should say it: "ends in 1 hour 5 seconds", or "ended". */
-export function spokenTimeLeft(time: string): string {
+function spokenTimeLeft(time: string): string {
   if (time === '') {
     return '';
   }

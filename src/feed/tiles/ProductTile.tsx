@@ -42,7 +42,7 @@ function productFields(item: ProductItem): ProductFields {
 }
 
 /** What a screen reader hears after the tile's fixed label: the product's title and price. */
-export function productHint(item: ProductItem): string {
+function productHint(item: ProductItem): string {
   const { title, price } = productFields(item);
   return [title, price].filter(part => part.trim() !== '').join(', ');
 }

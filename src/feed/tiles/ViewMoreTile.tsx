@@ -27,7 +27,7 @@ function viewMoreCountText(count: unknown): string | null {
 }
 
 /** "View all, 5 more": the button's words and how many more there are. */
-export function viewMoreHint(text: string, count: unknown): string {
+function viewMoreHint(text: string, count: unknown): string {
   const words = text.trim().toLowerCase();
   const spoken = words === '' ? 'See more' : words.charAt(0).toUpperCase() + words.slice(1);
   const more = typeof count === 'number' && Number.isFinite(count) && count > 0;

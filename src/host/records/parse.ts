@@ -25,7 +25,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The parsed document, or undefined for anything that is not JSON text. */
+/** The member as text, or undefined when it is anything else. */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -36,6 +36,7 @@ export function firstObject(list: unknown): Record<string, unknown> {
   return isJsonObject(first) ? first : {};
 }
 
+/** The parsed document, or undefined for anything that is not JSON text. */
 export function readJson(text: unknown): unknown {
   if (typeof text !== 'string') {
     return undefined;

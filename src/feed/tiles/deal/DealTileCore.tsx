@@ -111,11 +111,11 @@ export function tileBadgeText(badge: Badge): string {
 
 /**
  * What a screen reader hears after a deal tile's fixed label: the store's title, the price, the
- * discount or how many deals the entry holds, and for a lightning deal its time left.
+ * discount or how many deals the entry holds (the tile's `badge`), and for a lightning deal its
+ * time left.
  */
-export function dealHint(item: DealItem, timeLeft = ''): string {
+function dealHint(item: DealItem, badge: Badge | null, timeLeft = ''): string {
   const { title, price } = dealFields(item);
-  const badge = dealBadge(item);
   const badgeWords =
     badge === null
       ? ''
@@ -202,7 +202,7 @@ export function DealTileFrame({
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="button"
-      accessibilityHint={dealHint(tile.itemLocal, timeLeft)}
+      accessibilityHint={dealHint(tile.itemLocal, badge, timeLeft)}
       onPress={onPress}
       style={style}
     >
