@@ -78,10 +78,6 @@ function fileArgument(text, call, base) {
 const same = (a, b) => existsSync(a) && existsSync(b) && realpathSync(a) === realpathSync(b);
 
 /**
- * Decision 1: where the settings plugin runs the CLI, and whether the CLI finds the app there.
- * Returns the CLI's config for the later checks.
- */
-/**
  * The checkout: where the settings plugin runs the CLI, the folder above the Gradle root unless
  * settings.gradle names another.
  */
@@ -96,6 +92,10 @@ function checkoutOf(androidRoot) {
   );
 }
 
+/**
+ * Where the settings plugin runs the CLI, and whether the CLI finds the app there. Returns the
+ * CLI's config for the later checks.
+ */
 function autolinking({ androidRoot, checkout, lines }) {
   const app = hostFile(androidRoot, 'app/build.gradle');
   const rootDefault = path.resolve(androidRoot, '..');
@@ -113,7 +113,7 @@ function autolinking({ androidRoot, checkout, lines }) {
     file: `${PLUGIN_SOURCES}/ReactExtension.kt`,
     pattern: /convention\(project\.rootProject\.layout\.projectDirectory\.dir\("\.\.\/"\)\)/,
   };
-  if (reactRoot === undefined || !same(reactRoot, checkout)) {
+  if (!same(reactRoot, checkout)) {
     throw new Error(`the app's react.root (${reactRoot}) is not the checkout ${checkout}`);
   }
   lines.push(`react.root is the checkout (${cite(checkout, rootSource)})`);
@@ -386,4 +386,4 @@ function checkAndroidHost(androidRoot) {
   });
 }
 
-module.exports = { checkAndroidHost, property };
+module.exports = { checkAndroidHost };

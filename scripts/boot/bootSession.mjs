@@ -6,7 +6,7 @@
 import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
 import { createPlatformModules } from './platformModules.mjs';
 
-export const APP_KEY = 'Quorvex';
+const APP_KEY = 'Quorvex';
 export const ROOT_TAG = 1;
 /** DisplayMode.VISIBLE, as the host's surface reports it. */
 const DISPLAY_MODE_VISIBLE = 1;
@@ -112,7 +112,6 @@ export function createBootSession({
     return {
       hostCalls: host.calls.length,
       commits: record.commits.length,
-      firstCommitNodes: nodes[0]?.all ?? 0,
       lastCommitNodes: nodes.at(-1)?.all ?? 0,
       pictureViews: nodes.at(-1)?.named ?? 0,
       modulesAsked: new Set(record.modulesAsked).size,

@@ -81,7 +81,6 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     consoleErrors: [],
     consoleWarnings: [],
     commits: [],
-    longestTaskMs: 0,
   };
 
   // The JS thread's event loop.
@@ -119,7 +118,6 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
       const took = now() - start;
       currentTask = null;
       onTask?.({ start, took });
-      record.longestTaskMs = Math.max(record.longestTaskMs, took);
       loop();
     });
   };
@@ -201,8 +199,6 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
   };
 
   // Fabric: shadow nodes as plain objects, committed trees recorded.
-  const eventHandlers = [];
-  let currentEventPriority = 0;
   const node = (tag, viewName, props, children, instanceHandle) => ({
     tag,
     viewName,
@@ -243,9 +239,8 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     completeRoot: (rootTag, children) => {
       record.commits.push({ at: now(), rootTag, children });
     },
-    registerEventHandler: handler => {
-      eventHandlers.push(handler);
-    },
+    // No touch ever reaches the stand-in, so the handler is never called.
+    registerEventHandler: () => undefined,
     setIsJSResponder: () => undefined,
     findNodeAtPoint: () => null,
     getRelativeLayoutMetrics: () => ({ left: 0, top: 0, width: 0, height: 0 }),
@@ -266,7 +261,7 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     unstable_DiscreteEventPriority: 1,
     unstable_ContinuousEventPriority: 2,
     unstable_IdleEventPriority: 3,
-    unstable_getCurrentEventPriority: () => currentEventPriority,
+    unstable_getCurrentEventPriority: () => 0,
   };
   for (const [name, arity] of Object.entries(FABRIC_ARITY)) {
     const method = fabricMethods[name];
@@ -411,7 +406,6 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     callFunctionOnModule,
     runOnJsThread,
     settled,
-    callableModuleNames: () => [...callableModules.keys()],
     dispose: () => [...timers.keys()].forEach(deleteTimer),
   };
 }

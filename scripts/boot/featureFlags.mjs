@@ -14,7 +14,7 @@ function literal(text) {
 }
 
 /** The flag values by name. */
-export function readFeatureFlags(root) {
+function readFeatureFlags(root) {
   const flags = {};
   const cxx = readFileSync(path.join(root, RN, CXX_DEFAULTS), 'utf8');
   for (const [, name, value] of cxx.matchAll(/(\w+)\(\) override \{\s*return ([\w.]+);/g)) {

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { buildAndroidBundle, root } from '../androidBundle.mjs';
 
-export const BUNDLE = path.join(root, 'dist', 'android', 'index.android.bundle');
+const BUNDLE = path.join(root, 'dist', 'android', 'index.android.bundle');
 const SOURCES = ['index.js', 'src', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
 
 function newestChange(file) {

@@ -8,7 +8,7 @@
 import { featureFlagsModule } from './featureFlags.mjs';
 
 /** Modules React Native probes with `get` and a real app may lack: reported absent, not failed. */
-export const OPTIONAL_ABSENT = [
+const OPTIONAL_ABSENT = [
   'AccessibilityInfo',
   'AccessibilityManager',
   'ActionSheetManager',
@@ -340,5 +340,5 @@ export function createPlatformModules({
   const attach = global => {
     runtimeGlobal = () => global;
   };
-  return { provideModule, attach, calls, storage: asyncStorage };
+  return { provideModule, attach, calls };
 }

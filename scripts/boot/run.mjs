@@ -10,7 +10,7 @@ import { createBootSession } from './bootSession.mjs';
 import { freshBundle } from './freshBundle.mjs';
 
 /** Starts one session, lets it settle, acts, settles again; returns its problems and summary. */
-export async function runCase(testCase, { bundlePath, createBootHost }) {
+async function runCase(testCase, { bundlePath, createBootHost }) {
   const session = createBootSession({ root, bundlePath, createBootHost, ...testCase.options });
   try {
     const stuck = [];
@@ -91,6 +91,4 @@ async function main() {
   process.exitCode = failed === 0 ? 0 : 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await main();
-}
+await main();
