@@ -4,12 +4,11 @@
 // scripts/rasterize-preview-pictures.mjs draws from preview/pictures/host-images at twice their
 // size, the density of drawable-xhdpi. Run after changing a fixture or a host image:
 // `node scripts/android-host/write-samples.mjs`; a unit test fails while the files are stale.
-import { Buffer } from 'node:buffer';
 import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { rolldown } from 'rolldown';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildForNode } from '../buildForNode.mjs';
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -23,15 +22,11 @@ const {
 
 /** sampleAnswers.ts and the fixtures it reads, as one module that Node can run. */
 async function loadSampleAnswers() {
-  const bundle = await rolldown({
-    input: path.join(here, 'sampleAnswers.ts'),
-    resolve: { alias: { '#': path.join(root, 'src') } },
-    logLevel: 'warn',
+  const built = await buildForNode({
+    entry: path.join(here, 'sampleAnswers.ts'),
+    outFile: path.join(root, 'dist', 'android-host', 'sampleAnswers.mjs'),
   });
-  const { output } = await bundle.generate({ format: 'esm' });
-  await bundle.close();
-  const code = Buffer.from(output[0].code).toString('base64');
-  return import(`data:text/javascript;base64,${code}`);
+  return import(pathToFileURL(built).href);
 }
 
 const { sampleAnswers } = await loadSampleAnswers();
