@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import shape from './cardsShape.json';
+import { cardsAfterFirstFrame } from './cardsAfterFirstFrame';
 
 // The blank app that, once its first frame is committed, commits in one update a tree of plain
-// views and texts shaped as the nodes the home screen creates when its cards fill (cardsShape.json,
-// written by bench/startup.mjs from the app's own commit): what React and the runtime spend to
-// create and commit that many nodes, with none of the app's logic. Every kind of node the shape
-// tells apart is drawn as that many plain views.
+// views and texts shaped as the nodes the home screen creates when its cards fill: what React and
+// the runtime spend to create and commit that many nodes, with none of the app's logic. Every kind
+// of node the shape tells apart is drawn as that many plain views.
 
 const box = (...children) => React.createElement(View, { style: styles.box }, ...children);
 
@@ -29,16 +28,11 @@ function draw(part) {
   return box(...(part.press ?? part.image).map(draw));
 }
 
-function CardsFloor() {
-  const [filled, setFilled] = useState(false);
-  useEffect(() => setFilled(true), []);
-  return React.createElement(View, { style: styles.root }, ...(filled ? shape.map(draw) : []));
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
   box: { padding: 1 },
   text: { fontSize: 14 },
 });
+
+const CardsFloor = cardsAfterFirstFrame(draw);
 
 AppRegistry.registerComponent('CardsFloor', () => CardsFloor);

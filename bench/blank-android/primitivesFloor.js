@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { registerInNavigation } from './navigationShell';
-import shape from './cardsShape.json';
+import { cardsAfterFirstFrame } from './cardsAfterFirstFrame';
 
 // The navigation floor whose screen, once its first frame is committed, commits in one update the
-// nodes the home screen creates when its cards fill (cardsShape.json), each drawn with the
-// component the cards draw it with: touch areas with Pressable, pictures with fast-image, host
-// pictures with Image, strips with a horizontal ScrollView. What the cards' building blocks cost,
-// with none of the cards' own logic, answers or styles.
+// nodes the home screen creates when its cards fill, each drawn with the component the cards draw
+// it with: touch areas with Pressable, pictures with fast-image, host pictures with Image, strips
+// with a horizontal ScrollView. What the cards' building blocks cost, with none of the cards' own
+// logic, answers or styles.
 
 const noTap = () => undefined;
 const PICTURE = { uri: 'https://pictures.example/tile.png' };
@@ -48,17 +48,10 @@ function draw(part) {
   );
 }
 
-function Cards() {
-  const [filled, setFilled] = useState(false);
-  useEffect(() => setFilled(true), []);
-  return React.createElement(View, { style: styles.root }, ...(filled ? shape.map(draw) : []));
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
   box: { padding: 1 },
   text: { fontSize: 14 },
   picture: { width: 40, height: 40 },
 });
 
-registerInNavigation('PrimitivesFloor', Cards);
+registerInNavigation('PrimitivesFloor', cardsAfterFirstFrame(draw));
