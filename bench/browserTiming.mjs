@@ -15,6 +15,7 @@ import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { installPageProbe } from './lib/pageProbe.mjs';
 import { remotePictures } from './lib/remotePictures.mjs';
 import { scrollFrames } from './lib/scrollFrames.mjs';
+import { median, tenth } from './lib/stats.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const previewOut = path.join(root, 'dist', 'bench', 'preview');
@@ -68,17 +69,6 @@ async function buildApps() {
     }
   }
 }
-
-const median = values => {
-  const sorted = values.filter(v => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) {
-    return NaN;
-  }
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const tenth = value => Math.round(value * 10) / 10;
 
 /**
  * A fresh context and page with the probe installed and the CPU slowed; with `tap`, the page

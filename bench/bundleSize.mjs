@@ -1,16 +1,14 @@
 // The app's own share of the Android bundle: the release bundle beside a blank app that
 // registers an empty root and imports the same runtime dependencies, bundled in the same run.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildAndroidBundle, root } from '../scripts/androidBundle.mjs';
+import { libraryImports } from './lib/libraryImports.mjs';
 
 const GOAL_BYTES = 250 * 1024;
 
 function writeBlankApp() {
-  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const imports = Object.keys(dependencies)
-    .filter(name => name !== 'react' && name !== 'react-native')
-    .map(name => `import '${name}';`);
+  const imports = libraryImports();
   const dir = path.join(root, '.bench-blank-app');
   mkdirSync(dir, { recursive: true });
   writeFileSync(

@@ -14,13 +14,15 @@
 // and prints where its first frame, and then its all-cards update, spend the time, by source file
 // through the source map.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildAndroidBundle, root } from '../scripts/androidBundle.mjs';
 import { buildBootHost } from '../scripts/boot/buildBootHost.mjs';
 import { freshBundle } from '../scripts/boot/freshBundle.mjs';
 import { shapeNodes } from './lib/commitShape.mjs';
 import { profileBetween } from './lib/cpuProfile.mjs';
+import { libraryImports } from './lib/libraryImports.mjs';
+import { median, tenth } from './lib/stats.mjs';
 import { FILLED_CARDS } from './lib/startupProcess.mjs';
 
 const RUNS = 11;
@@ -55,12 +57,6 @@ function againTimes(commits, filled) {
   return { againFirstFrameMs: commits[0].ms, againAllCardsMs: commits.find(filled)?.ms ?? null };
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const tenth = value => Math.round(value * 10) / 10;
-
 /**
  * Bundles the blank app and the floors, each from a generated entry beside a copy of
  * bench/blank-android (Metro leaves bench/ out of every bundle) and of `cardsShape`, what the home
@@ -69,10 +65,7 @@ const tenth = value => Math.round(value * 10) / 10;
  */
 function buildBlankApps(cardsShape) {
   const sources = path.join(root, 'bench', 'blank-android');
-  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const imports = Object.keys(dependencies)
-    .filter(name => !['react', 'react-native', ...LOADED_LATER].includes(name))
-    .map(name => `import '${name}';`);
+  const imports = libraryImports(LOADED_LATER);
   const bundle = (name, file, { withLibraries = true } = {}) => {
     const dir = path.join(WORK, name);
     rmSync(dir, { recursive: true, force: true });
@@ -83,6 +76,8 @@ function buildBlankApps(cardsShape) {
     const { bundlePath } = buildAndroidBundle({
       entry: path.relative(root, entry),
       outDir: `dist/bench/${name}`,
+      // Only the JavaScript runs here.
+      bytecode: false,
     });
     return path.join(root, bundlePath);
   };
@@ -140,7 +135,7 @@ export async function measureStartup() {
     runs.blank.push(start(apps.blank, 'Blank'));
     runs.floor.push(start(apps.floor, 'Blank'));
     const navigation = start(apps.navigationFloor, 'NavigationFloor', again);
-    runs.navigationFloor.push({ ...navigation, ...againTimes(navigation.again, () => true) });
+    runs.navigationFloor.push({ ...navigation, againFirstFrameMs: navigation.again[0].ms });
     runs.cardsFloor.push(filledFloor(start(apps.cardsFloor, 'CardsFloor'), created));
     runs.primitivesFloor.push(
       filledFloor(start(apps.primitivesFloor, 'PrimitivesFloor', again), created),
@@ -148,36 +143,30 @@ export async function measureStartup() {
   }
   const of = (which, key) => tenth(median(runs[which].map(run => run[key])));
   const ratio = (a, b) => `${tenth(a / b)} x`;
-  const blankFrame = of('blank', 'firstFrameMs');
-  const blankEvaluation = of('blank', 'evaluationMs');
+  /** A row of one median, `[which, key]`, beside another, `[baseWhich, baseKey]`. */
+  const compare = (measure, [which, key], [baseWhich, baseKey]) => {
+    const value = of(which, key);
+    const baseline = of(baseWhich, baseKey);
+    return { measure, app: value, baseline, ratio: ratio(value, baseline) };
+  };
   /**
    * A row of `which` against the blank app's first frame. A goal row also tells its floor against
    * the blank and the row against its floor: a floor above the goal leaves the goal out of reach.
    */
   const againstBlank = (measure, which, key, goal) => {
-    const value = of(which, key);
-    const floor = goal === undefined ? undefined : of(goal.floor, key);
+    const row = compare(measure, [which, key], ['blank', 'firstFrameMs']);
+    if (goal === undefined) {
+      return row;
+    }
+    const floor = of(goal.floor, key);
     return {
-      measure,
-      app: value,
-      baseline: blankFrame,
-      ratio: ratio(value, blankFrame),
-      ...(goal === undefined
-        ? {}
-        : {
-            goal: `<= ${goal.ratio} x ${goal.of}`,
-            ok: value <= blankFrame * goal.ratio,
-            floor: ratio(floor, blankFrame),
-            'over floor': ratio(value, floor),
-          }),
+      ...row,
+      goal: `<= ${goal.ratio} x ${goal.of}`,
+      ok: row.app <= row.baseline * goal.ratio,
+      floor: ratio(floor, row.baseline),
+      'over floor': ratio(row.app, floor),
     };
   };
-  const update = (measure, floor) => ({
-    measure,
-    app: of('app', 'updateMs'),
-    baseline: of(floor, 'updateMs'),
-    ratio: ratio(of('app', 'updateMs'), of(floor, 'updateMs')),
-  });
   return [
     againstBlank(
       `Boot: bundle start to first committed frame (ms, median of ${RUNS})`,
@@ -191,12 +180,11 @@ export async function measureStartup() {
       'allCardsMs',
       { ratio: ALL_CARDS_RATIO, of: "blank's first frame", floor: 'primitivesFloor' },
     ),
-    {
-      measure: 'Boot: evaluation of the bundle (ms)',
-      app: of('app', 'evaluationMs'),
-      baseline: blankEvaluation,
-      ratio: ratio(of('app', 'evaluationMs'), blankEvaluation),
-    },
+    compare(
+      'Boot: evaluation of the bundle (ms)',
+      ['app', 'evaluationMs'],
+      ['blank', 'evaluationMs'],
+    ),
     {
       measure: 'Boot: longest JS task after the first frame until every card is drawn (ms)',
       app: of('app', 'longestTaskMs'),
@@ -206,12 +194,11 @@ export async function measureStartup() {
       'floor',
       'firstFrameMs',
     ),
-    {
-      measure: 'Boot floor: its evaluation (ms)',
-      app: of('floor', 'evaluationMs'),
-      baseline: blankEvaluation,
-      ratio: ratio(of('floor', 'evaluationMs'), blankEvaluation),
-    },
+    compare(
+      'Boot floor: its evaluation (ms)',
+      ['floor', 'evaluationMs'],
+      ['blank', 'evaluationMs'],
+    ),
     againstBlank(
       "Boot floor (first frame): that app drawing one empty screen in the home screen's navigation (a native stack), first frame (ms)",
       'navigationFloor',
@@ -227,23 +214,26 @@ export async function measureStartup() {
       'primitivesFloor',
       'allCardsMs',
     ),
-    update(
+    compare(
       'Boot: first frame to the all-cards commit, home screen (app) and plain cards floor (baseline) (ms)',
-      'cardsFloor',
+      ['app', 'updateMs'],
+      ['cardsFloor', 'updateMs'],
     ),
-    update(
+    compare(
       "Boot: first frame to the all-cards commit, home screen (app) and building blocks' floor (baseline) (ms)",
-      'primitivesFloor',
+      ['app', 'updateMs'],
+      ['primitivesFloor', 'updateMs'],
     ),
     ...[
       ['first frame', 'againFirstFrameMs', 'navigationFloor', 'navigation floor'],
       ['all-cards commit', 'againAllCardsMs', 'primitivesFloor', "building blocks' floor"],
-    ].map(([moment, key, floor, floorName]) => ({
-      measure: `Boot, a second surface in the same process, its code run once already: start to its ${moment}, home screen (app) and ${floorName} (baseline) (ms)`,
-      app: of('app', key),
-      baseline: of(floor, key),
-      ratio: ratio(of('app', key), of(floor, key)),
-    })),
+    ].map(([moment, key, floor, floorName]) =>
+      compare(
+        `Boot, a second surface in the same process, its code run once already: start to its ${moment}, home screen (app) and ${floorName} (baseline) (ms)`,
+        ['app', key],
+        [floor, key],
+      ),
+    ),
   ];
 }
 

@@ -17,12 +17,14 @@ const composeSourceMaps = path.join(
  * Bundles `entry` into `outDir`; returns the file sizes in bytes (hermes only when it built).
  * With `sourceMaps`, the bundle gets Metro's map and the bytecode a map composed from Metro's and
  * the compiler's, the same steps as React Native's Gradle plugin, so a release stack trace can be
- * symbolicated. With `showMetroLog`, Metro's own output (its warnings among it) reaches the console.
+ * symbolicated. Without `bytecode`, Hermes does not compile it. With `showMetroLog`, Metro's own
+ * output (its warnings among it) reaches the console.
  */
 export function buildAndroidBundle({
   entry = 'index.js',
   outDir = 'dist/android',
   sourceMaps = false,
+  bytecode: withBytecode = true,
   showMetroLog = false,
 } = {}) {
   const out = path.resolve(root, outDir);
@@ -53,7 +55,12 @@ export function buildAndroidBundle({
   if (sourceMaps) {
     sizes.bundleMapPath = path.relative(root, bundleMap);
   }
-  if (process.platform === 'linux' && process.arch === 'x64' && existsSync(hermesc)) {
+  if (
+    withBytecode &&
+    process.platform === 'linux' &&
+    process.arch === 'x64' &&
+    existsSync(hermesc)
+  ) {
     execFileSync(
       hermesc,
       ['-w', '-emit-binary', '-O', ...(sourceMaps ? ['-output-source-map'] : [])].concat([

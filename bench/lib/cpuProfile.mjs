@@ -2,6 +2,7 @@
 // each sampled function, read through the bundle's source map (a standard map, decoded here).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { root } from '../../scripts/androidBundle.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const TOP = 15;
@@ -59,7 +60,7 @@ function sourceAt(lines, sources, line, column) {
 }
 
 /** A short name: the package and its file, or the app's own path. */
-function shortName(source, root) {
+function shortName(source) {
   const relative = path.relative(root, source);
   const inPackage = relative.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
   return inPackage === null ? relative : `${inPackage[1]}: ${inPackage[2]}`;
@@ -91,14 +92,13 @@ export function profileBetween({ dir, bundlePath, from, to }) {
   const profile = newestProfile(dir);
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
   const lines = decodeMappings(map.mappings);
-  const root = path.resolve(path.dirname(bundlePath), '..', '..');
   const nameOf = new Map(
     profile.nodes.map(node => {
       const { url, lineNumber, columnNumber, functionName } = node.callFrame;
       if (url !== bundlePath && !url.endsWith(path.basename(bundlePath))) {
         return [node.id, `(${functionName || 'host'}${url === '' ? '' : ', outside the bundle'})`];
       }
-      return [node.id, shortName(sourceAt(lines, map.sources, lineNumber, columnNumber), root)];
+      return [node.id, shortName(sourceAt(lines, map.sources, lineNumber, columnNumber))];
     }),
   );
   const parentOf = new Map();

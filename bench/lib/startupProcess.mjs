@@ -24,7 +24,7 @@ function hasTile(node) {
 }
 
 /** How many cards of a committed tree show at least one tile. */
-export function cardsWithTiles(nodes) {
+function cardsWithTiles(nodes) {
   let count = 0;
   const stack = [...nodes];
   while (stack.length > 0) {
