@@ -1,5 +1,5 @@
 import { expect, test } from '../test.mjs';
-import { causeGroups, logRows } from '../lib/hostLog.mjs';
+import { causeGroups, groupCalls, logRows } from '../lib/hostLog.mjs';
 
 // What the app asks of the platform reaches the log, marked as such, and never the host's calls.
 
@@ -28,6 +28,13 @@ async function hostCallNames(preview) {
   return (await preview.calls()).map(([op]) => op);
 }
 
+/** The panel's host call rows that carry a platform call's name: there must be none. */
+function platformNamedCallRows(preview) {
+  return preview.page.locator(
+    PLATFORM.map(name => `[data-testid=log-entry][data-kind=call][data-title="${name}"]`).join(','),
+  );
+}
+
 test('start-up with the camera granted: the check, the stored choice read and written', async ({
   preview,
 }) => {
@@ -44,8 +51,10 @@ test('start-up with the camera granted: the check, the stored choice read and wr
   await expect(causeGroups(preview, 'tap live_mode').locator('[data-kind=platform]')).toHaveCount(
     1,
   );
+  expect(await groupCalls(causeGroups(preview, 'tap live_mode'))).toEqual(['analyticsClickEvent']);
   const names = await hostCallNames(preview);
   expect(names.filter(name => PLATFORM.includes(name))).toEqual([]);
+  await expect(platformNamedCallRows(preview)).toHaveCount(0);
 });
 
 /** Scrolls the home screen past its camera header, so that the sticky header shows. */
@@ -81,6 +90,7 @@ test.describe(() => {
     // Nothing reached the host.
     await preview.settle();
     expect(await preview.callsSince(mark)).toEqual([]);
+    await expect(platformNamedCallRows(preview)).toHaveCount(0);
   });
 });
 
@@ -100,4 +110,5 @@ test('navigation to fashion and back is logged as a platform call', async ({ pre
   ).toHaveCount(1);
   const names = await hostCallNames(preview);
   expect(names.filter(name => PLATFORM.includes(name))).toEqual([]);
+  await expect(platformNamedCallRows(preview)).toHaveCount(0);
 });
