@@ -1,5 +1,6 @@
 import { expect, test } from '../test.mjs';
 import {
+  asGroupCalls,
   causeGroups,
   chooseAnswer,
   groupCalls,
@@ -58,7 +59,7 @@ test("one tap's calls are grouped under the tap, which folds", async ({ preview 
   expect(made.length).toBeGreaterThan(0);
   const group = causeGroups(preview, 'tap visual_search');
   await expect(group).toHaveCount(1);
-  expect(await groupCalls(group)).toEqual(made.map(([op]) => op));
+  expect(await groupCalls(group)).toEqual(asGroupCalls(made));
   await group.locator('.cause-line').click();
   await expect(group.getByTestId('log-entry')).toHaveCount(0);
   await group.locator('.cause-line').click();
@@ -87,7 +88,7 @@ test('host events, lifecycle changes and start-up are causes with their payloads
     ...(await groupCalls(causeGroups(preview, 'to background'))),
     ...(await groupCalls(foreground)),
   ];
-  expect(grouped).toEqual(made.map(([op]) => op));
+  expect(grouped).toEqual(asGroupCalls(made));
 });
 
 test('a lightning card asking again for its run-out deals is a cause of its own', async ({
@@ -111,7 +112,9 @@ test('a lightning card asking again for its run-out deals is a cause of its own'
   const again = causeGroups(preview, 'lightning card asks again');
   await expect(again.first()).toBeAttached({ timeout: 6000 });
   await expect(again.first()).toHaveAttribute('data-title', new RegExp(LD_CARD));
-  expect((await groupCalls(again.first()))[0]).toBe('getDeals');
+  const [[op, args]] = await groupCalls(again.first());
+  expect(op).toBe('getDeals');
+  expect(args).toContain(JSON.stringify(LD_CARD));
 });
 
 test('only one card failing: the screen leaves that card out and draws the others', async ({

@@ -51,7 +51,9 @@ test('start-up with the camera granted: the check, the stored choice read and wr
   await expect(causeGroups(preview, 'tap live_mode').locator('[data-kind=platform]')).toHaveCount(
     1,
   );
-  expect(await groupCalls(causeGroups(preview, 'tap live_mode'))).toEqual(['analyticsClickEvent']);
+  expect(await groupCalls(causeGroups(preview, 'tap live_mode'))).toEqual([
+    ['analyticsClickEvent', '"CAMERA_LIVEMODE_OFF","R_HOME_SCREEN"'],
+  ]);
   const names = await hostCallNames(preview);
   expect(names.filter(name => PLATFORM.includes(name))).toEqual([]);
   await expect(platformNamedCallRows(preview)).toHaveCount(0);
