@@ -18,13 +18,8 @@ const DOD_CARD = '5c236d6eb2495a4cf0e162d8';
 const LD_CARD = '5c236e2ab2495a4cf0e162ec';
 const card = (preview, position) => preview.phone.getByTestId(`homeCard-${position}`);
 
-async function started(preview) {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
-}
-
 test('a getDeals row tells what one card was answered, and when', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   const row = await openRow(logRows(preview, 'getDeals', DOD_CARD));
   const [answer] = (await hostAnswers(preview)).filter(({ id }) => id === DOD_CARD);
   await expect(row.getByTestId('answer-timing')).toHaveText(
@@ -40,7 +35,7 @@ test('a getDeals row tells what one card was answered, and when', async ({ previ
 });
 
 test('every row has its time since the start, in the order of the rows', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   const times = await preview.page
     .getByTestId('log-time')
     .evaluateAll(nodes => nodes.map(node => node.textContent));
@@ -51,7 +46,7 @@ test('every row has its time since the start, in the order of the rows', async (
 });
 
 test("one tap's calls are grouped under the tap, which folds", async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   const mark = await preview.mark();
   await preview.tap('visual_search');
   await preview.settle();
@@ -69,7 +64,7 @@ test("one tap's calls are grouped under the tap, which folds", async ({ preview 
 test('host events, lifecycle changes and start-up are causes with their payloads', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   const firstRuns = preview.page.locator('[data-continued=false]');
   await expect(causeGroups(preview, 'start-up').and(firstRuns)).toHaveCount(1);
   const mark = await preview.mark();
@@ -94,7 +89,7 @@ test('host events, lifecycle changes and start-up are causes with their payloads
 test('a lightning card asking again for its run-out deals is a cause of its own', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   // One deal that runs out two seconds after it arrives: the card then asks again.
   const seed = JSON.parse(
     await preview.inPhone(cardId => {
@@ -120,7 +115,7 @@ test('a lightning card asking again for its run-out deals is a cause of its own'
 test('only one card failing: the screen leaves that card out and draws the others', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'fail');
   await expect(preview.page.getByTestId('override')).toHaveText(
     new RegExp(`getDeals ${DOD_CARD}: fail`),
@@ -138,7 +133,7 @@ test('only one card failing: the screen leaves that card out and draws the other
 test('a held request says it is unanswered until answered from its row; clearing lets it go', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'hold');
   await reloadPhone(preview);
   await preview.settle();
@@ -158,7 +153,7 @@ test('a held request says it is unanswered until answered from its row; clearing
 });
 
 test('an answer after N ms waits that long', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'after', { ms: 700 });
   await reloadPhone(preview);
   const row = logRows(preview, 'getDeals', DOD_CARD);
@@ -170,7 +165,7 @@ test('an answer after N ms waits that long', async ({ preview }) => {
 test('an edited answer is checked as JSON, sent on one line, or sent as typed on purpose', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'hold');
   await reloadPhone(preview);
   const row = await openRow(logRows(preview, 'getDeals', DOD_CARD));

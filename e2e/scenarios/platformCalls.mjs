@@ -1,5 +1,6 @@
 import { expect, test } from '../test.mjs';
 import { causeGroups, groupCalls, logRows } from '../lib/hostLog.mjs';
+import { scrollPastHeader, sticky } from '../lib/stickyHeader.mjs';
 
 // What the app asks of the platform reaches the log, marked as such, and never the host's calls.
 
@@ -59,28 +60,16 @@ test('start-up with the camera granted: the check, the stored choice read and wr
   await expect(platformNamedCallRows(preview)).toHaveCount(0);
 });
 
-/** Scrolls the home screen past its camera header, so that the sticky header shows. */
-async function scrollPastHeader(preview) {
-  await preview.inPhone(() => {
-    let node = document.querySelector('[data-testid=live_mode]');
-    while (node !== null && !/(auto|scroll)/.test(window.getComputedStyle(node).overflowY)) {
-      node = node.parentElement;
-    }
-    node.scrollTop = 300;
-  });
-}
-
 test.describe(() => {
   test.use({ settings: { camera: 'denied' } });
 
   test('a plain camera denial leaves its trace: the check and the request with their answers', async ({
     preview,
   }) => {
-    await preview.waitForCall('onHomePageRendered');
-    await preview.settle();
+    await preview.started();
     await scrollPastHeader(preview);
     const mark = await preview.mark();
-    await preview.phone.locator('[aria-label=live_mode]:not([data-testid])').click();
+    await sticky(preview, 'live_mode').click();
     await expect(logRows(preview, 'PermissionsAndroid.request')).toHaveCount(1);
     expect(await platformRows(preview)).toEqual([
       ['PermissionsAndroid.check', '"android.permission.CAMERA"', '→ false'],
