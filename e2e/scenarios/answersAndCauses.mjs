@@ -55,6 +55,8 @@ test("one tap's calls are grouped under the tap, which folds", async ({ preview 
   const group = causeGroups(preview, 'tap visual_search');
   await expect(group).toHaveCount(1);
   expect(await groupCalls(group)).toEqual(asGroupCalls(made));
+  // The fold mark is drawn only: the expanded state says it.
+  await expect(group.locator('.cause-line')).toHaveAccessibleName(/^\d+ ms\s*tap visual_search/);
   await group.locator('.cause-line').click();
   await expect(group.getByTestId('log-entry')).toHaveCount(0);
   await group.locator('.cause-line').click();
