@@ -149,6 +149,10 @@ test('a held request says it is unanswered until answered from its row; clearing
   await expect(card(preview, 1)).toBeVisible();
   // The choice, "now", holds for the card's next requests until cleared.
   await expect(preview.page.getByTestId('override')).toHaveText(/answer now/);
+  // Named apart from the log's own "Clear".
+  await expect(preview.page.getByTestId('override-clear')).toHaveAccessibleName(
+    `Clear getDeals ${DOD_CARD}`,
+  );
   await preview.page.getByTestId('override-clear').click();
   await expect(preview.page.getByTestId('override')).toHaveCount(0);
   await expect(preview.page.getByTestId('override-count')).toHaveText('none');

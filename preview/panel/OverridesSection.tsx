@@ -50,6 +50,7 @@ export function OverridesSection({ overrides, entries }: OverridesSectionProps):
             <button
               type="button"
               data-testid="override-clear"
+              aria-label={`Clear ${listedKey}`}
               title="Lets these requests follow the data answers again"
               onClick={() => setOverride(listedKey, undefined)}
             >
