@@ -18,11 +18,21 @@ export async function openRow(row) {
   return row;
 }
 
-/** Titles and exact arguments of the rows in a group, as [operation, ...arguments]. */
+/**
+ * The call rows of a group as the panel shows them: [operation, exact arguments], the arguments
+ * as the row's one line of JSON, callbacks as "[callback]".
+ */
 export function groupCalls(group) {
   return group
     .locator('[data-testid=log-entry][data-kind=call]')
-    .evaluateAll(nodes => nodes.map(node => node.dataset.title));
+    .evaluateAll(nodes =>
+      nodes.map(node => [node.dataset.title, node.querySelector('.args').textContent]),
+    );
+}
+
+/** Host calls ([operation, ...arguments], as preview.calls gives them) in groupCalls' form. */
+export function asGroupCalls(calls) {
+  return calls.map(([op, ...args]) => [op, JSON.stringify(args).slice(1, -1)]);
 }
 
 /** Chooses an answer in an editor: action, then its N or its text. */

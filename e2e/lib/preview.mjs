@@ -84,6 +84,12 @@ export class Preview {
     return this.calls();
   }
 
+  /** Waits until the home screen has reported itself drawn and the calls that follow settle. */
+  async started() {
+    await this.waitForCall('onHomePageRendered');
+    await this.settle();
+  }
+
   /** Waits until no host call has come in for `quietMs`: the app has settled. */
   async settle(quietMs = 300, timeout = 5000) {
     const started = Date.now();

@@ -65,18 +65,13 @@ async function expectNoBlockingViolation(page, testInfo) {
   expect(blocking).toEqual([]);
 }
 
-async function started(preview) {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
-}
-
 test('the home top', async ({ preview, page }, testInfo) => {
-  await started(preview);
+  await preview.started();
   await expectNoBlockingViolation(page, testInfo);
 });
 
 test('the drawer open', async ({ preview, page }, testInfo) => {
-  await started(preview);
+  await preview.started();
   await preview.tap('qv_ic_drawer_mtrl');
   await preview.waitForCall('getUnreadNotification');
   await preview.settle();
@@ -84,7 +79,7 @@ test('the drawer open', async ({ preview, page }, testInfo) => {
 });
 
 test('the feed scrolled', async ({ preview, page }, testInfo) => {
-  await started(preview);
+  await preview.started();
   await preview.phone.getByTestId('homeCard-15').scrollIntoViewIfNeeded();
   await preview.settle();
   await expectNoBlockingViolation(page, testInfo);
@@ -95,7 +90,7 @@ test.describe(() => {
   test.use({ settings: { build: 'staging' } });
 
   test('the fashion screen', async ({ preview, page }, testInfo) => {
-    await started(preview);
+    await preview.started();
     await preview.tap('Men');
     await preview.phone.getByTestId('fashionScreen').waitFor();
     await preview.settle();
@@ -104,7 +99,7 @@ test.describe(() => {
 });
 
 test('the clear-all dialog', async ({ preview, page }, testInfo) => {
-  await started(preview);
+  await preview.started();
   const card = preview.phone.getByTestId('homeCard-15');
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('titleEndText').click();
@@ -128,7 +123,7 @@ test.describe(() => {
   clocked(
     'with less motion the carousels hold until the setting is off',
     async ({ preview, page }) => {
-      await started(preview);
+      await preview.started();
       const carousel = preview.phone.getByTestId('bannerCarousel').first();
       const current = () =>
         carousel
@@ -147,7 +142,7 @@ test.describe(() => {
   test.use({ panel: true, viewport: { width: 1280, height: 900 } });
 
   test("the panel's motion choice reaches the phone at once", async ({ preview }) => {
-    await started(preview);
+    await preview.started();
     const reduced = () =>
       preview.inPhone(() => window.matchMedia('(prefers-reduced-motion: reduce)').matches);
     await preview.page.getByTestId('setting-motion').selectOption('less');

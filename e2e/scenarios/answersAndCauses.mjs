@@ -1,5 +1,6 @@
 import { expect, test } from '../test.mjs';
 import {
+  asGroupCalls,
   causeGroups,
   chooseAnswer,
   groupCalls,
@@ -17,13 +18,8 @@ const DOD_CARD = '5c236d6eb2495a4cf0e162d8';
 const LD_CARD = '5c236e2ab2495a4cf0e162ec';
 const card = (preview, position) => preview.phone.getByTestId(`homeCard-${position}`);
 
-async function started(preview) {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
-}
-
 test('a getDeals row tells what one card was answered, and when', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   const row = await openRow(logRows(preview, 'getDeals', DOD_CARD));
   const [answer] = (await hostAnswers(preview)).filter(({ id }) => id === DOD_CARD);
   await expect(row.getByTestId('answer-timing')).toHaveText(
@@ -39,7 +35,7 @@ test('a getDeals row tells what one card was answered, and when', async ({ previ
 });
 
 test('every row has its time since the start, in the order of the rows', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   const times = await preview.page
     .getByTestId('log-time')
     .evaluateAll(nodes => nodes.map(node => node.textContent));
@@ -50,7 +46,7 @@ test('every row has its time since the start, in the order of the rows', async (
 });
 
 test("one tap's calls are grouped under the tap, which folds", async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   const mark = await preview.mark();
   await preview.tap('visual_search');
   await preview.settle();
@@ -58,7 +54,9 @@ test("one tap's calls are grouped under the tap, which folds", async ({ preview 
   expect(made.length).toBeGreaterThan(0);
   const group = causeGroups(preview, 'tap visual_search');
   await expect(group).toHaveCount(1);
-  expect(await groupCalls(group)).toEqual(made.map(([op]) => op));
+  expect(await groupCalls(group)).toEqual(asGroupCalls(made));
+  // The fold mark is drawn only: the expanded state says it.
+  await expect(group.locator('.cause-line')).toHaveAccessibleName(/^\d+ ms\s*tap visual_search/);
   await group.locator('.cause-line').click();
   await expect(group.getByTestId('log-entry')).toHaveCount(0);
   await group.locator('.cause-line').click();
@@ -68,7 +66,7 @@ test("one tap's calls are grouped under the tap, which folds", async ({ preview 
 test('host events, lifecycle changes and start-up are causes with their payloads', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   const firstRuns = preview.page.locator('[data-continued=false]');
   await expect(causeGroups(preview, 'start-up').and(firstRuns)).toHaveCount(1);
   const mark = await preview.mark();
@@ -87,13 +85,13 @@ test('host events, lifecycle changes and start-up are causes with their payloads
     ...(await groupCalls(causeGroups(preview, 'to background'))),
     ...(await groupCalls(foreground)),
   ];
-  expect(grouped).toEqual(made.map(([op]) => op));
+  expect(grouped).toEqual(asGroupCalls(made));
 });
 
 test('a lightning card asking again for its run-out deals is a cause of its own', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   // One deal that runs out two seconds after it arrives: the card then asks again.
   const seed = JSON.parse(
     await preview.inPhone(cardId => {
@@ -111,13 +109,15 @@ test('a lightning card asking again for its run-out deals is a cause of its own'
   const again = causeGroups(preview, 'lightning card asks again');
   await expect(again.first()).toBeAttached({ timeout: 6000 });
   await expect(again.first()).toHaveAttribute('data-title', new RegExp(LD_CARD));
-  expect((await groupCalls(again.first()))[0]).toBe('getDeals');
+  const [[op, args]] = await groupCalls(again.first());
+  expect(op).toBe('getDeals');
+  expect(args).toContain(JSON.stringify(LD_CARD));
 });
 
 test('only one card failing: the screen leaves that card out and draws the others', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'fail');
   await expect(preview.page.getByTestId('override')).toHaveText(
     new RegExp(`getDeals ${DOD_CARD}: fail`),
@@ -135,7 +135,7 @@ test('only one card failing: the screen leaves that card out and draws the other
 test('a held request says it is unanswered until answered from its row; clearing lets it go', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'hold');
   await reloadPhone(preview);
   await preview.settle();
@@ -149,13 +149,17 @@ test('a held request says it is unanswered until answered from its row; clearing
   await expect(card(preview, 1)).toBeVisible();
   // The choice, "now", holds for the card's next requests until cleared.
   await expect(preview.page.getByTestId('override')).toHaveText(/answer now/);
+  // Named apart from the log's own "Clear".
+  await expect(preview.page.getByTestId('override-clear')).toHaveAccessibleName(
+    `Clear getDeals ${DOD_CARD}`,
+  );
   await preview.page.getByTestId('override-clear').click();
   await expect(preview.page.getByTestId('override')).toHaveCount(0);
   await expect(preview.page.getByTestId('override-count')).toHaveText('none');
 });
 
 test('an answer after N ms waits that long', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'after', { ms: 700 });
   await reloadPhone(preview);
   const row = logRows(preview, 'getDeals', DOD_CARD);
@@ -167,7 +171,7 @@ test('an answer after N ms waits that long', async ({ preview }) => {
 test('an edited answer is checked as JSON, sent on one line, or sent as typed on purpose', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'hold');
   await reloadPhone(preview);
   const row = await openRow(logRows(preview, 'getDeals', DOD_CARD));

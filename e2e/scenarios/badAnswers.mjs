@@ -18,8 +18,7 @@ for (const [name, answers, expected] of [
 
     test(name, async ({ preview }) => {
       await preview.phone.getByTestId('homeScreen').waitFor();
-      await preview.waitForCall('onHomePageRendered');
-      await preview.settle();
+      await preview.started();
       const seen = await statuses(preview);
       expect(seen.length).toBeGreaterThan(0);
       expect(seen.filter(status => !expected.includes(status))).toEqual([]);
@@ -47,8 +46,7 @@ test.describe(() => {
   test('after failures, Internet_Connected makes every feed entry and the drawer ask again', async ({
     preview,
   }) => {
-    await preview.waitForCall('onHomePageRendered');
-    await preview.settle();
+    await preview.started();
     const mark = await preview.mark();
     await preview.panel('emit-internet-connected');
     await preview.settle();

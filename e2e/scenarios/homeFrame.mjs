@@ -1,4 +1,5 @@
 import { expect, test } from '../test.mjs';
+import { homeScroll, scrollPastHeader, sticky } from '../lib/stickyHeader.mjs';
 
 // The home screen's frame: live mode of the camera header, its two button rows, the title bar
 // badge and the side drawer menu. The camera permission answer is the panel's setting.
@@ -26,41 +27,13 @@ async function waitForHeader(preview, height) {
   );
 }
 
-/** The home screen's scroll view: the nearest scrolling element around the header. */
-function homeScroll(preview, y) {
-  return preview.inPhone(top => {
-    let node = document.querySelector('[data-testid=live_mode]');
-    while (node !== null && !/(auto|scroll)/.test(window.getComputedStyle(node).overflowY)) {
-      node = node.parentElement;
-    }
-    if (top !== undefined) {
-      node.scrollTop = top;
-    }
-    return node.scrollTop;
-  }, y);
-}
-
-/** The sticky header's buttons carry their labels but no test identifiers. */
-const sticky = (preview, label) =>
-  preview.phone.locator(`[aria-label=${label}]:not([data-testid])`);
-
-async function started(preview) {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
-}
-
-async function scrollPastHeader(preview) {
-  await homeScroll(preview, 300);
-  await sticky(preview, 'live_mode').waitFor();
-}
-
 test.describe(() => {
   test.use({ settings: { camera: 'granted' } });
 
   test('live mode: on at start once granted, off from the header, kept off after a restart', async ({
     preview,
   }) => {
-    await started(preview);
+    await preview.started();
     await waitForHeader(preview, 200);
     const mark = await preview.mark();
     await preview.tap('live_mode');
@@ -70,14 +43,14 @@ test.describe(() => {
     ]);
     await preview.panel('reload-phone');
     await preview.phoneReady();
-    await started(preview);
+    await preview.started();
     expect(await headerHeight(preview)).toBe(70);
   });
 
   test('live mode: on from the sticky header, which scrolls back to the top', async ({
     preview,
   }) => {
-    await started(preview);
+    await preview.started();
     await waitForHeader(preview, 200);
     await preview.tap('live_mode');
     await waitForHeader(preview, 70);
@@ -104,7 +77,7 @@ for (const [answer, expected] of [
     test.use({ settings: { camera: answer } });
 
     test(`live mode: the camera answered "${answer}" leaves it off`, async ({ preview }) => {
-      await started(preview);
+      await preview.started();
       expect(await headerHeight(preview)).toBe(70);
       await scrollPastHeader(preview);
       const mark = await preview.mark();
@@ -122,7 +95,7 @@ test.describe(() => {
   test('visual search and gallery, from the header and from the sticky header', async ({
     preview,
   }) => {
-    await started(preview);
+    await preview.started();
     const expected = [
       ['navigateToImageSearch'],
       ['analyticsMoengageClickEvent', 'VISUAL_SEARCH', SCREEN],
@@ -144,7 +117,7 @@ test.describe(() => {
 test('the wishlist badge at 5 and at 150, and the drawer label without a cap', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   const badge = text => preview.visible('qv_ic_wishlist').getByText(text, { exact: true });
   await preview.page.getByTestId('wishlist-count').fill('5');
   await preview.panel('emit-wishlist');
@@ -162,7 +135,7 @@ test.describe(() => {
   test('signed out: the drawer greets, offers its rows, and a menu tap closes it', async ({
     preview,
   }) => {
-    await started(preview);
+    await preview.started();
     let mark = await preview.mark();
     await preview.tap('qv_ic_drawer_mtrl');
     const drawer = preview.visible('homeDrwer');
@@ -193,7 +166,7 @@ test.describe(() => {
   test('signed in: the drawer shows the profile picture, name and number; the backdrop closes it', async ({
     preview,
   }) => {
-    await started(preview);
+    await preview.started();
     await preview.tap('qv_ic_drawer_mtrl');
     const drawer = preview.visible('homeDrwer');
     await drawer.getByText('Asha').waitFor();

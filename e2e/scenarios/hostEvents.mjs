@@ -40,8 +40,7 @@ test.describe(() => {
   test('signed out, Internet_Connected asks for the profile again; signed in, it does not', async ({
     preview,
   }) => {
-    await preview.waitForCall('onHomePageRendered');
-    await preview.settle();
+    await preview.started();
     let mark = await preview.mark();
     await preview.panel('emit-internet-lost');
     await preview.panel('emit-internet-connected');
@@ -60,8 +59,7 @@ test.describe(() => {
 test('back in the foreground, the wishlist and recently viewed cards ask again', async ({
   preview,
 }) => {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
+  await preview.started();
   const mark = await preview.mark();
   await preview.panel('app-background');
   await preview.settle();

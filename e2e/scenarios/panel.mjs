@@ -4,13 +4,8 @@ import { logRows } from '../lib/hostLog.mjs';
 // The panel itself: new rows while scrolled up, a label and a description on every control,
 // settings that apply later saying so, a page that fits 1280 × 720, camera marks off the buttons.
 
-async function started(preview) {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
-}
-
 test('scrolled up, the log counts its new rows and jumps to the latest', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   const log = preview.page.getByTestId('host-log');
   await log.evaluate(node => (node.scrollTop = 0));
   await log.dispatchEvent('scroll');
@@ -27,7 +22,7 @@ test('scrolled up, the log counts its new rows and jumps to the latest', async (
 });
 
 test('every control of the panel has a label and a short description', async ({ preview }) => {
-  await started(preview);
+  await preview.started();
   await preview.page.getByTestId('overrides').locator('summary').click();
   await logRows(preview, 'getDeals').first().locator('.entry-line').click();
   const controls = await preview.page
@@ -47,7 +42,7 @@ test('every control of the panel has a label and a short description', async ({ 
 test('user and camera say they apply at the next check, and offer what applies them now', async ({
   preview,
 }) => {
-  await started(preview);
+  await preview.started();
   await preview.page.getByTestId('setting-account').selectOption('signedOut');
   await expect(preview.page.getByTestId('account-note')).toContainText('next profile check');
   await preview.panel('account-apply');
@@ -69,7 +64,7 @@ test.describe(() => {
   test('at 1280 × 720 the page does not scroll: the phone is drawn smaller, as wide inside', async ({
     preview,
   }) => {
-    await started(preview);
+    await preview.started();
     const page = await preview.page.evaluate(() => ({
       scroll: document.documentElement.scrollHeight,
       window: window.innerHeight,
@@ -93,7 +88,7 @@ for (const width of [320, 360, 412]) {
     test(`live mode at ${width}: the camera's marks clear the live-mode and gallery buttons`, async ({
       preview,
     }) => {
-      await started(preview);
+      await preview.started();
       const overlaps = await preview.inPhone(() => {
         const box = node => node.getBoundingClientRect();
         const buttons = ['live_mode', 'gallery'].map(id =>
@@ -124,7 +119,7 @@ test.describe(() => {
   test.use({ viewport: { width: 1280, height: 1400 } });
 
   test('pictures of the panel: a grouped tap and an opened answer', async ({ preview }) => {
-    await started(preview);
+    await preview.started();
     await preview.tap('visual_search');
     await preview.settle();
     const times = [

@@ -1,5 +1,6 @@
 import { expect, test } from '../test.mjs';
-import { causeGroups, logRows } from '../lib/hostLog.mjs';
+import { causeGroups, groupCalls, logRows } from '../lib/hostLog.mjs';
+import { scrollPastHeader, sticky } from '../lib/stickyHeader.mjs';
 
 // What the app asks of the platform reaches the log, marked as such, and never the host's calls.
 
@@ -28,6 +29,13 @@ async function hostCallNames(preview) {
   return (await preview.calls()).map(([op]) => op);
 }
 
+/** The panel's host call rows that carry a platform call's name: there must be none. */
+function platformNamedCallRows(preview) {
+  return preview.page.locator(
+    PLATFORM.map(name => `[data-testid=log-entry][data-kind=call][data-title="${name}"]`).join(','),
+  );
+}
+
 test('start-up with the camera granted: the check, the stored choice read and written', async ({
   preview,
 }) => {
@@ -44,20 +52,13 @@ test('start-up with the camera granted: the check, the stored choice read and wr
   await expect(causeGroups(preview, 'tap live_mode').locator('[data-kind=platform]')).toHaveCount(
     1,
   );
+  expect(await groupCalls(causeGroups(preview, 'tap live_mode'))).toEqual([
+    ['analyticsClickEvent', '"CAMERA_LIVEMODE_OFF","R_HOME_SCREEN"'],
+  ]);
   const names = await hostCallNames(preview);
   expect(names.filter(name => PLATFORM.includes(name))).toEqual([]);
+  await expect(platformNamedCallRows(preview)).toHaveCount(0);
 });
-
-/** Scrolls the home screen past its camera header, so that the sticky header shows. */
-async function scrollPastHeader(preview) {
-  await preview.inPhone(() => {
-    let node = document.querySelector('[data-testid=live_mode]');
-    while (node !== null && !/(auto|scroll)/.test(window.getComputedStyle(node).overflowY)) {
-      node = node.parentElement;
-    }
-    node.scrollTop = 300;
-  });
-}
 
 test.describe(() => {
   test.use({ settings: { camera: 'denied' } });
@@ -65,11 +66,10 @@ test.describe(() => {
   test('a plain camera denial leaves its trace: the check and the request with their answers', async ({
     preview,
   }) => {
-    await preview.waitForCall('onHomePageRendered');
-    await preview.settle();
+    await preview.started();
     await scrollPastHeader(preview);
     const mark = await preview.mark();
-    await preview.phone.locator('[aria-label=live_mode]:not([data-testid])').click();
+    await sticky(preview, 'live_mode').click();
     await expect(logRows(preview, 'PermissionsAndroid.request')).toHaveCount(1);
     expect(await platformRows(preview)).toEqual([
       ['PermissionsAndroid.check', '"android.permission.CAMERA"', '→ false'],
@@ -81,6 +81,7 @@ test.describe(() => {
     // Nothing reached the host.
     await preview.settle();
     expect(await preview.callsSince(mark)).toEqual([]);
+    await expect(platformNamedCallRows(preview)).toHaveCount(0);
   });
 });
 
@@ -100,4 +101,5 @@ test('navigation to fashion and back is logged as a platform call', async ({ pre
   ).toHaveCount(1);
   const names = await hostCallNames(preview);
   expect(names.filter(name => PLATFORM.includes(name))).toEqual([]);
+  await expect(platformNamedCallRows(preview)).toHaveCount(0);
 });

@@ -32,8 +32,7 @@ test('a new BuildType restarts the phone with its feed', async ({ preview }) => 
 });
 
 test('a new answer mode applies to the next request', async ({ preview }) => {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
+  await preview.started();
   await preview.page.getByTestId('setting-answers').selectOption('failure');
   await preview.panel('app-background');
   await preview.panel('app-foreground');

@@ -6,8 +6,7 @@ import { causeGroups, logRows } from '../lib/hostLog.mjs';
 // host calls row for row; a difference shows at its row.
 
 async function record(preview) {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
+  await preview.started();
   await preview.tap('visual_search');
   await preview.panel('emit-wishlist');
   await preview.panel('app-background');

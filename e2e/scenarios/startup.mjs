@@ -44,8 +44,7 @@ for (const [name, build, feed] of [
 }
 
 test('the host log lists every host call in order, with its answer', async ({ preview }) => {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
+  await preview.started();
   const calls = await preview.calls();
   const rows = preview.page.locator('[data-testid=log-entry][data-kind=call]');
   const titles = await rows.evaluateAll(nodes => nodes.map(node => node.dataset.title));

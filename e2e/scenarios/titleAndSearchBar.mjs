@@ -23,8 +23,7 @@ for (const [testID, expected] of TAPS) {
   test(`a tap on ${testID} sends exactly its analytics and opens its host screen`, async ({
     preview,
   }) => {
-    await preview.waitForCall('onHomePageRendered');
-    await preview.settle();
+    await preview.started();
     const mark = await preview.mark();
     await preview.tap(testID);
     await preview.settle();
@@ -36,8 +35,7 @@ test('the drawer button opens the menu; a menu tap opens its host screen and clo
   preview,
   shot,
 }) => {
-  await preview.waitForCall('onHomePageRendered');
-  await preview.settle();
+  await preview.started();
   let mark = await preview.mark();
   await preview.tap('qv_ic_drawer_mtrl');
   await preview.settle();

@@ -1,3 +1,4 @@
+import { isJsonObject } from '#/host/records/parse';
 import type { PreviewSettings } from '../settings';
 import type { AnswerOverrides } from './answerOverrides';
 import type { LogCause, LogEntry } from './previewLog';
@@ -55,9 +56,6 @@ export function toSession(
   };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A session read from a file's text, or why the text is none. */
 export function readSession(text: string): Session | string {
   let parsed: unknown;
@@ -66,7 +64,7 @@ export function readSession(text: string): Session | string {
   } catch {
     return 'the file is not JSON';
   }
-  if (!isObject(parsed) || parsed.format !== SESSION_FORMAT) {
+  if (!isJsonObject(parsed) || parsed.format !== SESSION_FORMAT) {
     return 'the file is no saved preview session';
   }
   if (parsed.version !== VERSION) {
@@ -74,8 +72,8 @@ export function readSession(text: string): Session | string {
   }
   const { settings, overrides, causes, entries } = parsed;
   if (
-    !isObject(settings) ||
-    !isObject(overrides) ||
+    !isJsonObject(settings) ||
+    !isJsonObject(overrides) ||
     !Array.isArray(causes) ||
     !Array.isArray(entries)
   ) {

@@ -1,4 +1,5 @@
 import { AppConstants } from '#/constants/AppConstants';
+import { readJson } from '#/host/records/parse';
 import {
   deliver,
   RecordingHost,
@@ -60,15 +61,6 @@ function modeOverride(mode: AnswerMode): AnswerOverride {
   }
 }
 
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The answer as the log shows it: its kind and its text. */
 function receivedAnswer(entry: HostLogEntry & { kind: 'answer' }): {
   kind: AnswerKind;
@@ -80,7 +72,11 @@ function receivedAnswer(entry: HostLogEntry & { kind: 'answer' }): {
   }
   const { value } = entry;
   if (typeof value === 'string') {
-    return { kind: isJson(value) ? 'success' : 'not JSON', text: value, isText: true };
+    return {
+      kind: readJson(value) !== undefined ? 'success' : 'not JSON',
+      text: value,
+      isText: true,
+    };
   }
   const text = value === undefined ? undefined : JSON.stringify(value);
   return { kind: 'success', text, isText: false };
@@ -246,7 +242,7 @@ export function createSimulatedHost(
       log.setAnswer(seq, { status: 'not JSON' });
       request.succeed(NOT_JSON);
     } else if (override.action === 'text') {
-      const json = isJson(override.text);
+      const json = readJson(override.text) !== undefined;
       log.setAnswer(seq, { status: json ? 'answered' : 'not JSON', summary: 'edited text' });
       request.succeed(override.text);
     } else {

@@ -23,7 +23,9 @@ function CauseGroup({ group }: { group: LogGroup }): React.JSX.Element {
         title="Folds or unfolds the rows this cause produced"
         onClick={() => setFolded(!folded)}
       >
-        <span className="fold">{folded ? '▸' : '▾'}</span>
+        <span className="fold" aria-hidden>
+          {folded ? '▸' : '▾'}
+        </span>
         <span className="time">{cause.at} ms</span>
         <span className="cause-title">
           {causeTitle(cause)}

@@ -23,10 +23,14 @@ export function OverridesSection({ overrides, entries }: OverridesSectionProps):
   const [id, setId] = useState('');
   const key = requestKey(op, id.trim());
   const listed = Object.entries(overrides);
-  // The editor starts from the fixture's answer to the latest request of that kind.
-  const latest = [...entries]
-    .reverse()
-    .find(entry => entry.kind === 'call' && callRequestKey(entry.op, entry.args) === key);
+  // The editor starts from the fixture's answer to the latest request of that kind, looked up
+  // only when it asks: most updates of the log never open an editor.
+  const seed = () => {
+    const latest = [...entries]
+      .reverse()
+      .find(entry => entry.kind === 'call' && callRequestKey(entry.op, entry.args) === key);
+    return latest === undefined ? '' : (fixtureText(latest.seq) ?? '');
+  };
 
   return (
     <details className="section" data-testid="overrides">
@@ -46,6 +50,7 @@ export function OverridesSection({ overrides, entries }: OverridesSectionProps):
             <button
               type="button"
               data-testid="override-clear"
+              aria-label={`Clear ${listedKey}`}
               title="Lets these requests follow the data answers again"
               onClick={() => setOverride(listedKey, undefined)}
             >
@@ -81,7 +86,7 @@ export function OverridesSection({ overrides, entries }: OverridesSectionProps):
       <AnswerEditor
         key={key}
         requestKey={key}
-        seed={() => (latest === undefined ? '' : (fixtureText(latest.seq) ?? ''))}
+        seed={seed}
         onApply={override => setOverride(key, override)}
       />
     </details>

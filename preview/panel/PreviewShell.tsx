@@ -15,6 +15,7 @@ import { usePhone, type Phone } from './usePhone';
 const PHONE_HEIGHT = 760;
 /** The frame's border around the phone, as panel.css draws it. */
 const FRAME_BORDER = 10;
+const FRAME_HEIGHT = PHONE_HEIGHT + 2 * FRAME_BORDER;
 
 function phoneAddress(settings: PreviewSettings, load: number): string {
   return `./phone.html${settingsQuery(settings)}&load=${load}`;
@@ -31,7 +32,7 @@ export function PreviewShell(): React.JSX.Element {
   // The session replayed, and the phone it was started from: compared once a new one runs.
   const [replaying, setReplaying] = useState<{ session: Session; from: Phone | undefined }>();
   const { phone, entries, causes, route, attach } = usePhone();
-  const { box, scale } = useFitScale(PHONE_HEIGHT);
+  const { box, scale } = useFitScale(FRAME_HEIGHT);
 
   const reload = (next: PreviewSettings) => {
     setStarted(next);
@@ -90,7 +91,7 @@ export function PreviewShell(): React.JSX.Element {
   return (
     <AnswerActionsContext.Provider value={actions}>
       <div className="shell">
-        <div className="device" ref={box}>
+        <div className="device">
           <div className="device-caption">
             {settings.width} × {PHONE_HEIGHT} · route{' '}
             <span data-testid="current-route">{route ?? '…'}</span>
@@ -98,9 +99,10 @@ export function PreviewShell(): React.JSX.Element {
           </div>
           <div
             className="device-frame"
+            ref={box}
             style={{
               width: (settings.width + 2 * FRAME_BORDER) * scale,
-              height: (PHONE_HEIGHT + 2 * FRAME_BORDER) * scale,
+              height: FRAME_HEIGHT * scale,
             }}
           >
             <iframe

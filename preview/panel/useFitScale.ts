@@ -1,20 +1,21 @@
 /// <reference lib="dom" />
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-/** The phone frame's border, on each side (panel.css). */
-const BORDER = 10;
 /** The page's padding below the frame (panel.css). */
 const BOTTOM = 16;
 
 export interface FitScale {
-  /** For the element the frame sits in: the frame starts where it starts. */
+  /** For the phone's frame, whose top is where the room below it starts. */
   box(element: HTMLElement | null): void;
   /** How far the frame is drawn down so that the window holds all of it; 1 when it fits. */
   scale: number;
 }
 
-/** Scales the phone's frame down to the window's height; the phone's own window stays as wide. */
-export function useFitScale(phoneHeight: number): FitScale {
+/**
+ * Scales the phone's frame, `frameHeight` tall at full size, down to the window's height; the
+ * phone's own window stays as wide.
+ */
+export function useFitScale(frameHeight: number): FitScale {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
 
@@ -23,14 +24,13 @@ export function useFitScale(phoneHeight: number): FitScale {
       return undefined;
     }
     const fit = () => {
-      const frame = element.querySelector('.device-frame') ?? element;
-      const room = window.innerHeight - frame.getBoundingClientRect().top - BOTTOM;
-      setScale(Math.min(1, Math.max(0.3, room / (phoneHeight + 2 * BORDER))));
+      const room = window.innerHeight - element.getBoundingClientRect().top - BOTTOM;
+      setScale(Math.min(1, Math.max(0.3, room / frameHeight)));
     };
     fit();
     window.addEventListener('resize', fit);
     return () => window.removeEventListener('resize', fit);
-  }, [element, phoneHeight]);
+  }, [element, frameHeight]);
 
-  return { box: useCallback((next: HTMLElement | null) => setElement(next), []), scale };
+  return { box: setElement, scale };
 }
