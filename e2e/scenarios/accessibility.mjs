@@ -13,14 +13,17 @@ const BLOCKING = new Set(['serious', 'critical']);
  * What is left, node by node, with the reason the README gives; every other serious or critical
  * violation fails.
  */
+const LABELS_THE_HOST_FIXES =
+  /aria-label="(bannerTerms|titleEndText|dealOfTheDayTile|wideDealTile|productTile|qv_ic_notifications|qv_ic_pictures|qv_ic_wishlist)"/;
+
 const LEFT_BY_THE_SHOP = [
   {
     // The host's UI tests address controls by their accessibility labels ("bannerTerms" on the
     // "*Terms & Conditions" link, "qv_ic_notifications" on the Notifications row), which differ
-    // from the words they show; the hints carry the words.
+    // from the words they show; the hints carry the words. Only the controls the README names.
     rule: 'label-content-name-mismatch',
     reason: 'accessibility labels the host fixes',
-    node: () => true,
+    node: html => LABELS_THE_HOST_FIXES.test(html),
   },
   {
     // The search bar's grey hint drawn at half opacity, and the deal tiles' white discount on
