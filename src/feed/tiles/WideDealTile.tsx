@@ -67,12 +67,11 @@ export const WideDealTile = memo(function WideDealTileView(
   const { itemLocal, displayType, countdown } = props;
   const fields = dealFields(itemLocal);
   const image = <ProductImage picture={fields.picture} />;
-  const lightning = displayType === DISPLAY_TYPE.LIGHTNING_DEALS && (
-    <LightningBadge item={itemLocal} countdown={countdown} />
-  );
-  const details = <ProductDetails fields={fields} badge={lightning} />;
+  const lightning = displayType === DISPLAY_TYPE.LIGHTNING_DEALS;
+  const badge = lightning && <LightningBadge item={itemLocal} countdown={countdown} />;
+  const details = <ProductDetails fields={fields} badge={badge} />;
   const detailsFirst = displayType === DISPLAY_TYPE.TRENDING_NOW;
-  const timeLeft = useTimeLeftForReader(itemLocal, lightning === false ? undefined : countdown);
+  const timeLeft = useTimeLeftForReader(itemLocal, lightning ? countdown : undefined);
   return (
     <DealTileFrame
       testID="wideDealTile"
@@ -81,7 +80,7 @@ export const WideDealTile = memo(function WideDealTileView(
       eventAction={wideDealEventName(displayType)}
       badgeText={wideBadgeText}
       badgeWidth={BADGE_WIDTH}
-      timeLeft={lightning === false ? undefined : timeLeft}
+      timeLeft={lightning ? timeLeft : undefined}
       style={styles.tile}
     >
       {detailsFirst ? details : image}
