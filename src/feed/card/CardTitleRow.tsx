@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '#/theme';
+import { sentenceCase } from '../sentenceCase';
 
 export interface CardTitleRowProps {
   title: string;
@@ -12,11 +13,9 @@ export interface CardTitleRowProps {
 
 /** "View all: Deals of the day": the link's words, then the card they belong to. */
 function titleEndHint(endText: string, title: string): string {
-  const sentence = (text: string) => {
-    const words = text.trim().toLowerCase();
-    return words.charAt(0).toUpperCase() + words.slice(1);
-  };
-  return title.trim() === '' ? sentence(endText) : `${sentence(endText)}: ${sentence(title)}`;
+  return title.trim() === ''
+    ? sentenceCase(endText)
+    : `${sentenceCase(endText)}: ${sentenceCase(title)}`;
 }
 
 // The link's text is 20 high. In a plain card's row, 15 free above and below, it reaches 48; an

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { decimalText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
 import { colors, fonts } from '#/theme';
+import { sentenceCase } from '../sentenceCase';
 import { viewMoreSelected, type ListScreen } from './viewMoreTap';
 
 export interface ViewMoreTileProps {
@@ -28,8 +29,7 @@ function viewMoreCountText(count: unknown): string | null {
 
 /** "View all, 5 more": the button's words and how many more there are. */
 function viewMoreHint(text: string, count: unknown): string {
-  const words = text.trim().toLowerCase();
-  const spoken = words === '' ? 'See more' : words.charAt(0).toUpperCase() + words.slice(1);
+  const spoken = text.trim() === '' ? 'See more' : sentenceCase(text);
   const more = typeof count === 'number' && Number.isFinite(count) && count > 0;
   return more ? `${spoken}, +${decimalText(count)} more` : spoken;
 }
