@@ -11,7 +11,13 @@ import {
 import { profile } from '../fixtures/account';
 import { fixtureAnswer, type FixtureAnswer, type HostState } from '../fixtures/answers';
 import type { Account, AnswerMode } from '../settings';
-import { callRequestKey, type AnswerOverride, type AnswerOverrides } from './answerOverrides';
+import {
+  callRequestKey,
+  identifyingArgument,
+  requestKey,
+  type AnswerOverride,
+  type AnswerOverrides,
+} from './answerOverrides';
 import type { AnswerKind, PreviewLog, RowAnswer } from './previewLog';
 
 // The host of the preview: the recording host double, answering data requests from the fixtures
@@ -301,7 +307,7 @@ export function createSimulatedHost(
     const seq = seqOfCall.get(request.call) ?? 0;
     requests.set(seq, request);
     log.setAnswer(seq, { status: 'pending' });
-    const key = callRequestKey(request.op, request.call.args) ?? request.op;
+    const key = requestKey(request.op, identifyingArgument(request.op, request.params));
     if (behaviour.replaying === true) {
       waiting.set(key, [...(waiting.get(key) ?? []), request]);
       return;
