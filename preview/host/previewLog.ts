@@ -6,6 +6,17 @@ import type { HostCause } from '#/testing/recordingHost';
 // the app asked of the platform. Each row carries its time (ms since the phone started) and the
 // cause it came under.
 
+const CALLBACK = '[callback]';
+
+/** The value as JSON data, callbacks written as "[callback]", as the log's exact text has them. */
+export function jsonSafe(value: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(value ?? null, (_, inner: unknown) =>
+      typeof inner === 'function' ? CALLBACK : inner,
+    ),
+  );
+}
+
 export type AnswerStatus = 'pending' | 'answered' | 'failed' | 'not JSON' | 'unanswered';
 
 /** How the app's callback saw the answer. */

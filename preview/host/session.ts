@@ -1,7 +1,7 @@
 import { isJsonObject } from '#/host/records/parse';
 import type { PreviewSettings } from '../settings';
 import type { AnswerOverrides } from './answerOverrides';
-import type { LogCause, LogEntry } from './previewLog';
+import { jsonSafe, type LogCause, type LogEntry } from './previewLog';
 
 // A saved session: the whole log (calls, answers, causes, times), the settings the phone ran
 // with and the answers chosen by request. It is read back as data only: nothing in a loaded file
@@ -19,17 +19,6 @@ export interface Session {
   storedCameraFlag: string | null;
   causes: LogCause[];
   entries: LogEntry[];
-}
-
-const CALLBACK = '[callback]';
-
-/** The value with callbacks written as "[callback]", as the log's exact text has them. */
-function jsonSafe(value: unknown): unknown {
-  return JSON.parse(
-    JSON.stringify(value ?? null, (_, inner: unknown) =>
-      typeof inner === 'function' ? CALLBACK : inner,
-    ),
-  );
 }
 
 function storedFlag(entries: readonly LogEntry[]): string | null {

@@ -2,7 +2,7 @@
 import { AppRegistry, NativeModules } from 'react-native';
 import '../../index.js';
 import { navigationRef } from '#/navigation/routes';
-import { PreviewLog } from '../host/previewLog';
+import { jsonSafe, PreviewLog } from '../host/previewLog';
 import { createSimulatedHost } from '../host/simulatedHost';
 import { PHONE_READY, type PreviewControls } from '../previewApi';
 import { readSettings } from '../settings';
@@ -52,9 +52,6 @@ setAlertPresenter((title, message, buttons, options) => {
   log.add({ kind: 'dialog', text, at: now(), cause: currentCause() });
   showAlert(title, message, buttons, options);
 });
-
-const jsonSafe = (value: unknown): unknown =>
-  typeof value === 'function' ? '[callback]' : JSON.parse(JSON.stringify(value ?? null));
 
 window.quorvexPreview = controls;
 window.quorvexHost = {
