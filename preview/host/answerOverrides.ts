@@ -1,3 +1,4 @@
+import { AppConstants } from '#/constants/AppConstants';
 import { isRequest, type HostOperation, type RequestOperation } from '#/host/hostSignatures';
 import { requestParams } from '#/testing/recordingHost';
 import { campaignOfPath } from '../fixtures/answers';
@@ -80,4 +81,12 @@ export function callRequestKey(op: HostOperation, args: readonly unknown[]): str
     return undefined;
   }
   return requestKey(op, identifyingArgument(op, requestParams(op, args)));
+}
+
+/** A card's or a carousel's load report, which it sends once its answer is drawn. */
+export function isLoadReport(op: HostOperation, args: readonly unknown[]): boolean {
+  return (
+    op === 'analyticsComplexEvent' &&
+    (args[0] as { event?: unknown } | null)?.event === AppConstants.ANALYTICS.BANNER_LOAD
+  );
 }

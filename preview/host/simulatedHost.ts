@@ -14,6 +14,7 @@ import type { Account, AnswerMode } from '../settings';
 import {
   callRequestKey,
   identifyingArgument,
+  isLoadReport,
   requestKey,
   type AnswerOverride,
   type AnswerOverrides,
@@ -24,7 +25,7 @@ import type { AnswerKind, PreviewLog, RowAnswer } from './previewLog';
 // in the way the answer mode asks (or as the panel overrode for that kind of request), and
 // logging everything for the host panel.
 
-const { ANALYTICS, DEALS_TYPE, EVENT } = AppConstants;
+const { DEALS_TYPE, EVENT } = AppConstants;
 
 export const BASE_URL = 'https://api.quorvex.example';
 
@@ -105,11 +106,6 @@ function answerText(answer: FixtureAnswer['answer']): string {
     return '';
   }
   return JSON.stringify('value' in answer ? answer.value : answer, null, 2) ?? '';
-}
-
-/** A card's or a carousel's load report, which comes when its answer is drawn. */
-function isLoadRecord(record: unknown): record is { moengageData?: { campaignID?: unknown } } {
-  return (record as { event?: unknown } | null)?.event === ANALYTICS.BANNER_LOAD;
 }
 
 /** The host log's entry of a call: its time and cause. */
@@ -225,8 +221,8 @@ export function createSimulatedHost(
     if (op === 'getDeals' && lightningCards.has(String(args[1]))) {
       return host.beginCause('lightning card asks again', { cardId: args[1] }).id;
     }
-    if (op === 'analyticsComplexEvent' && isLoadRecord(args[0])) {
-      const id = args[0].moengageData?.campaignID;
+    if (isLoadReport(op, args)) {
+      const id = (args[0] as { moengageData?: { campaignID?: unknown } }).moengageData?.campaignID;
       const asked = [`getDeals ${id}`, `getBannerCampaigns ${id}`, `callGenericServerAPI ${id}`];
       return (
         asked.map(key => causeOfKey.get(key)).find(cause => cause !== undefined) ?? lastAnswerCause
