@@ -97,6 +97,15 @@ export class PreviewLog {
     }
   }
 
+  /** Notes the answer as the app's callback got it; the row was marked pending when asked. */
+  setReceived(seq: number, received: NonNullable<RowAnswer['received']>): void {
+    const entry = this.entries[seq - 1];
+    if (entry?.kind === 'call' && entry.answer !== undefined) {
+      this.entries[seq - 1] = { ...entry, answer: { ...entry.answer, received } };
+      this.changed();
+    }
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -172,13 +172,8 @@ export function createSimulatedHost(
         const received = entry.delivered ? receivedAnswer(entry) : undefined;
         const kind = received?.kind ?? 'failure';
         const isText = received?.isText ?? false;
-        const answered = log.entries[seq - 1];
-        const status = answered?.kind === 'call' ? answered.answer : undefined;
-        log.setAnswer(seq, {
-          status: status?.status ?? 'answered',
-          summary: status?.summary,
-          received: { kind, text: received?.text, isText, at: entry.at, afterCalls: log.callCount },
-        });
+        const text = received?.text;
+        log.setReceived(seq, { kind, text, isText, at: entry.at, afterCalls: log.callCount });
       }
       if (entry.call.op === 'getDeals') {
         const cardId = String(entry.call.args[1]);
