@@ -87,6 +87,11 @@ export class PreviewLog {
     this.changed();
   }
 
+  /** The id of the latest cause: what a row made now comes under. */
+  currentCause(): number {
+    return this.causes[this.causes.length - 1]?.id ?? 0;
+  }
+
   /** Marks how a request was answered; the call's row shows it. */
   setAnswer(seq: number, answer: RowAnswer): void {
     const entry = this.entries[seq - 1];

@@ -108,17 +108,6 @@ function answerText(answer: FixtureAnswer['answer']): string {
   return JSON.stringify('value' in answer ? answer.value : answer, null, 2) ?? '';
 }
 
-/** The host log's entry of a call: its time and cause. */
-function notedCall(host: RecordingHost, call: HostCall) {
-  for (let i = host.log.length - 1; i >= 0; i -= 1) {
-    const entry = host.log[i];
-    if (entry?.kind === 'call' && entry.call === call) {
-      return entry;
-    }
-  }
-  return undefined;
-}
-
 export interface SimulatedHost {
   host: RecordingHost;
   /**
@@ -145,6 +134,8 @@ export function createSimulatedHost(
   const host = new RecordingHost({ BuildType: buildType, BaseURL: BASE_URL, now });
   const state: HostState = { recentsCleared: false };
   const seqOfCall = new WeakMap<HostCall, number>();
+  /** The time and cause the host noted for each call, which it notes before it tells of it. */
+  const notedCalls = new WeakMap<HostCall, { at: number; cause: number }>();
   /** Every request by its row, answered or not. */
   const requests = new Map<number, PendingRequest>();
   const timers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -152,7 +143,9 @@ export function createSimulatedHost(
   const lightningCards = new Set<string>();
   let dispatching = false;
 
-  const currentCause = () => log.causes[log.causes.length - 1]?.id ?? 0;
+  /** The cause each kind of request was last made under, by request key. */
+  const causeOfKey = new Map<string, number>();
+  let lastAnswerCause: number | undefined;
 
   host.onLog(entry => {
     if (entry.kind === 'cause') {
@@ -161,6 +154,7 @@ export function createSimulatedHost(
       const { name, args, result, cause, at } = entry;
       log.add({ kind: 'platform', name, args, result, cause, at });
     } else if (entry.kind === 'call') {
+      notedCalls.set(entry.call, { at: entry.at, cause: entry.cause });
       const key = callRequestKey(entry.call.op, entry.call.args);
       if (key !== undefined) {
         causeOfKey.set(key, entry.cause);
@@ -198,13 +192,9 @@ export function createSimulatedHost(
 
   const emit = (name: string, payload?: unknown, reply = false) =>
     dispatch('host event', reply ? { name, payload, reply } : { name, payload }, () => {
-      log.add({ kind: 'event', name, payload, at: now(), cause: currentCause() });
+      log.add({ kind: 'event', name, payload, at: now(), cause: log.currentCause() });
       host.emit(name, payload);
     });
-
-  /** The cause each kind of request was last made under, by request key. */
-  const causeOfKey = new Map<string, number>();
-  let lastAnswerCause: number | undefined;
 
   // Calls made outside whatever the host did, on the app's own time: a lightning card asking
   // for its deals again when the last ones ran out is a cause of its own, and a card's load
@@ -276,15 +266,8 @@ export function createSimulatedHost(
   host.onCall(call => {
     // Set on a call whose arguments the native method would refuse; the app then sees it throw.
     const { violation } = call;
-    const noted = notedCall(host, call);
-    const entry = log.add({
-      kind: 'call',
-      op: call.op,
-      args: call.args,
-      violation,
-      at: noted?.at ?? now(),
-      cause: noted?.cause ?? currentCause(),
-    });
+    const noted = notedCalls.get(call)!;
+    const entry = log.add({ kind: 'call', op: call.op, args: call.args, violation, ...noted });
     seqOfCall.set(call, entry.seq);
     if (call.op === 'checkAndRetrieveProfileIfUserLoggedIn') {
       sendProfile(behaviour.answers);

@@ -45,11 +45,9 @@ logCameraFlag(host);
 logNavigation(host);
 logTaps(host, document);
 
-const currentCause = () => log.causes[log.causes.length - 1]?.id ?? 0;
-
 setAlertPresenter((title, message, buttons, options) => {
   const text = [title, message].filter(Boolean).join('\n');
-  log.add({ kind: 'dialog', text, at: now(), cause: currentCause() });
+  log.add({ kind: 'dialog', text, at: now(), cause: log.currentCause() });
   showAlert(title, message, buttons, options);
 });
 
@@ -61,7 +59,7 @@ window.quorvexHost = {
   emit,
   setAppState(state) {
     simulated.dispatch(state === 'background' ? 'to background' : 'to foreground', null, () => {
-      log.add({ kind: 'lifecycle', state, at: now(), cause: currentCause() });
+      log.add({ kind: 'lifecycle', state, at: now(), cause: log.currentCause() });
       setAppState(state);
     });
   },
