@@ -1,10 +1,7 @@
-import {
-  HOST_SIGNATURES,
-  isRequest,
-  type HostOperation,
-  type NativeParameter,
-  type RequestOperation,
-} from '#/host/hostSignatures';
+import { AppConstants } from '#/constants/AppConstants';
+import { isRequest, type HostOperation, type RequestOperation } from '#/host/hostSignatures';
+import { requestParams } from '#/testing/recordingHost';
+import { campaignOfPath } from '../fixtures/answers';
 
 // Answers chosen in the panel for one kind of request: an operation and the argument that tells
 // its requests apart (a deals card's ID, a banner campaign's ID), or the operation alone. They
@@ -45,8 +42,6 @@ export const ACTION_LABELS: Readonly<Record<AnswerAction, string>> = {
 /** Overrides by request key. */
 export type AnswerOverrides = Record<string, AnswerOverride>;
 
-const BANNER_PATH = /^\/banner_campaign\/(.+)$/;
-
 /** The argument that tells one request of the operation from another, if it has one. */
 export function identifyingArgument(
   op: RequestOperation,
@@ -58,7 +53,7 @@ export function identifyingArgument(
     case 'getBannerCampaigns':
       return typeof params.campaignId === 'string' ? params.campaignId : undefined;
     case 'callGenericServerAPI':
-      return typeof params.path === 'string' ? BANNER_PATH.exec(params.path)?.[1] : undefined;
+      return typeof params.path === 'string' ? campaignOfPath(params.path) : undefined;
     default:
       return undefined;
   }
@@ -85,9 +80,13 @@ export function callRequestKey(op: HostOperation, args: readonly unknown[]): str
   if (!isRequest(op)) {
     return undefined;
   }
-  const parameters: readonly NativeParameter[] = HOST_SIGNATURES[op];
-  const params = Object.fromEntries(
-    parameters.flatMap(([name, type], i) => (type === 'Callback' ? [] : [[name, args[i]]])),
+  return requestKey(op, identifyingArgument(op, requestParams(op, args)));
+}
+
+/** A card's or a carousel's load report, which it sends once its answer is drawn. */
+export function isLoadReport(op: HostOperation, args: readonly unknown[]): boolean {
+  return (
+    op === 'analyticsComplexEvent' &&
+    (args[0] as { event?: unknown } | null)?.event === AppConstants.ANALYTICS.BANNER_LOAD
   );
-  return requestKey(op, identifyingArgument(op, params));
 }

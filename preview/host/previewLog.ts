@@ -6,6 +6,17 @@ import type { HostCause } from '#/testing/recordingHost';
 // the app asked of the platform. Each row carries its time (ms since the phone started) and the
 // cause it came under.
 
+const CALLBACK = '[callback]';
+
+/** The value as JSON data, callbacks written as "[callback]", as the log's exact text has them. */
+export function jsonSafe(value: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(value ?? null, (_, inner: unknown) =>
+      typeof inner === 'function' ? CALLBACK : inner,
+    ),
+  );
+}
+
 export type AnswerStatus = 'pending' | 'answered' | 'failed' | 'not JSON' | 'unanswered';
 
 /** How the app's callback saw the answer. */
@@ -76,12 +87,26 @@ export class PreviewLog {
     this.changed();
   }
 
+  /** The id of the latest cause: what a row made now comes under. */
+  currentCause(): number {
+    return this.causes[this.causes.length - 1]?.id ?? 0;
+  }
+
   /** Marks how a request was answered; the call's row shows it. */
   setAnswer(seq: number, answer: RowAnswer): void {
     const entry = this.entries[seq - 1];
     if (entry?.kind === 'call') {
       // A new object, so that the panel's row for it draws again.
       this.entries[seq - 1] = { ...entry, answer: { ...entry.answer, ...answer } };
+      this.changed();
+    }
+  }
+
+  /** Notes the answer as the app's callback got it; the row was marked pending when asked. */
+  setReceived(seq: number, received: NonNullable<RowAnswer['received']>): void {
+    const entry = this.entries[seq - 1];
+    if (entry?.kind === 'call' && entry.answer !== undefined) {
+      this.entries[seq - 1] = { ...entry, answer: { ...entry.answer, received } };
       this.changed();
     }
   }

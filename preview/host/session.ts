@@ -1,7 +1,7 @@
 import { isJsonObject } from '#/host/records/parse';
 import type { PreviewSettings } from '../settings';
-import type { AnswerOverrides } from './answerOverrides';
-import type { LogCause, LogEntry } from './previewLog';
+import { isLoadReport, type AnswerOverrides } from './answerOverrides';
+import { jsonSafe, type LogCause, type LogEntry } from './previewLog';
 
 // A saved session: the whole log (calls, answers, causes, times), the settings the phone ran
 // with and the answers chosen by request. It is read back as data only: nothing in a loaded file
@@ -19,17 +19,6 @@ export interface Session {
   storedCameraFlag: string | null;
   causes: LogCause[];
   entries: LogEntry[];
-}
-
-const CALLBACK = '[callback]';
-
-/** The value with callbacks written as "[callback]", as the log's exact text has them. */
-function jsonSafe(value: unknown): unknown {
-  return JSON.parse(
-    JSON.stringify(value ?? null, (_, inner: unknown) =>
-      typeof inner === 'function' ? CALLBACK : inner,
-    ),
-  );
 }
 
 function storedFlag(entries: readonly LogEntry[]): string | null {
@@ -82,10 +71,23 @@ export function readSession(text: string): Session | string {
   return parsed as unknown as Session;
 }
 
-/** The host calls of a log as their exact JSON text, one per row. */
-export function callTexts(entries: readonly LogEntry[]): string[] {
+/** A host call as its exact JSON text, and whether it is a report of a drawn answer. */
+export interface CallText {
+  text: string;
+  loadReport: boolean;
+}
+
+/** The host calls of a log, one per row. */
+export function callTexts(entries: readonly LogEntry[]): CallText[] {
   return entries.flatMap(entry =>
-    entry.kind === 'call' ? [JSON.stringify(jsonSafe([entry.op, ...entry.args]))] : [],
+    entry.kind === 'call'
+      ? [
+          {
+            text: JSON.stringify(jsonSafe([entry.op, ...entry.args])),
+            loadReport: isLoadReport(entry.op, entry.args),
+          },
+        ]
+      : [],
   );
 }
 
@@ -96,12 +98,7 @@ export interface RowDifference {
   replayed?: string;
 }
 
-/** A card's or carousel's report that it drew its answer ("LOAD"). */
-function isDrawReport(text: string): boolean {
-  return text.startsWith('["analyticsComplexEvent",') && text.includes('"event":"LOAD"');
-}
-
-const numbered = (texts: readonly string[]) => texts.map((text, i) => ({ text, row: i + 1 }));
+const numbered = (calls: readonly CallText[]) => calls.map((call, i) => ({ ...call, row: i + 1 }));
 
 /**
  * Where the replayed calls differ from the recorded ones. Every call is compared row for row,
@@ -110,12 +107,12 @@ const numbered = (texts: readonly string[]) => texts.map((text, i) => ({ text, r
  * compared as a whole, each missing or extra report a difference at its row.
  */
 export function differences(
-  recorded: readonly string[],
-  replayed: readonly string[],
+  recorded: readonly CallText[],
+  replayed: readonly CallText[],
 ): RowDifference[] {
   const before = numbered(recorded);
   const after = numbered(replayed);
-  const ordered = (rows: typeof before) => rows.filter(({ text }) => !isDrawReport(text));
+  const ordered = (rows: typeof before) => rows.filter(({ loadReport }) => !loadReport);
   const [a, b] = [ordered(before), ordered(after)];
   const inOrder = Array.from({ length: Math.max(a.length, b.length) }, (_, i) => ({
     row: a[i]?.row ?? b[i]?.row ?? 0,
@@ -123,9 +120,9 @@ export function differences(
     replayed: b[i]?.text,
   })).filter(difference => difference.recorded !== difference.replayed);
   const unmatched = (rows: typeof before, others: typeof before) => {
-    const left = others.filter(({ text }) => isDrawReport(text)).map(({ text }) => text);
-    return rows.filter(({ text }) => {
-      if (!isDrawReport(text)) {
+    const left = others.filter(({ loadReport }) => loadReport).map(({ text }) => text);
+    return rows.filter(({ text, loadReport }) => {
+      if (!loadReport) {
         return false;
       }
       const found = left.indexOf(text);

@@ -11,14 +11,21 @@ import {
 import { profile } from '../fixtures/account';
 import { fixtureAnswer, type FixtureAnswer, type HostState } from '../fixtures/answers';
 import type { Account, AnswerMode } from '../settings';
-import { callRequestKey, type AnswerOverride, type AnswerOverrides } from './answerOverrides';
+import {
+  callRequestKey,
+  identifyingArgument,
+  isLoadReport,
+  requestKey,
+  type AnswerOverride,
+  type AnswerOverrides,
+} from './answerOverrides';
 import type { AnswerKind, PreviewLog, RowAnswer } from './previewLog';
 
 // The host of the preview: the recording host double, answering data requests from the fixtures
 // in the way the answer mode asks (or as the panel overrode for that kind of request), and
 // logging everything for the host panel.
 
-const { ANALYTICS, DEALS_TYPE, EVENT } = AppConstants;
+const { DEALS_TYPE, EVENT } = AppConstants;
 
 export const BASE_URL = 'https://api.quorvex.example';
 
@@ -101,22 +108,6 @@ function answerText(answer: FixtureAnswer['answer']): string {
   return JSON.stringify('value' in answer ? answer.value : answer, null, 2) ?? '';
 }
 
-/** A card's or a carousel's load report, which comes when its answer is drawn. */
-function isLoadRecord(record: unknown): record is { moengageData?: { campaignID?: unknown } } {
-  return (record as { event?: unknown } | null)?.event === ANALYTICS.BANNER_LOAD;
-}
-
-/** The host log's entry of a call: its time and cause. */
-function notedCall(host: RecordingHost, call: HostCall) {
-  for (let i = host.log.length - 1; i >= 0; i -= 1) {
-    const entry = host.log[i];
-    if (entry?.kind === 'call' && entry.call === call) {
-      return entry;
-    }
-  }
-  return undefined;
-}
-
 export interface SimulatedHost {
   host: RecordingHost;
   /**
@@ -143,6 +134,8 @@ export function createSimulatedHost(
   const host = new RecordingHost({ BuildType: buildType, BaseURL: BASE_URL, now });
   const state: HostState = { recentsCleared: false };
   const seqOfCall = new WeakMap<HostCall, number>();
+  /** The time and cause the host noted for each call, which it notes before it tells of it. */
+  const notedCalls = new WeakMap<HostCall, { at: number; cause: number }>();
   /** Every request by its row, answered or not. */
   const requests = new Map<number, PendingRequest>();
   const timers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -150,7 +143,9 @@ export function createSimulatedHost(
   const lightningCards = new Set<string>();
   let dispatching = false;
 
-  const currentCause = () => log.causes[log.causes.length - 1]?.id ?? 0;
+  /** The cause each kind of request was last made under, by request key. */
+  const causeOfKey = new Map<string, number>();
+  let lastAnswerCause: number | undefined;
 
   host.onLog(entry => {
     if (entry.kind === 'cause') {
@@ -159,6 +154,7 @@ export function createSimulatedHost(
       const { name, args, result, cause, at } = entry;
       log.add({ kind: 'platform', name, args, result, cause, at });
     } else if (entry.kind === 'call') {
+      notedCalls.set(entry.call, { at: entry.at, cause: entry.cause });
       const key = callRequestKey(entry.call.op, entry.call.args);
       if (key !== undefined) {
         causeOfKey.set(key, entry.cause);
@@ -170,13 +166,8 @@ export function createSimulatedHost(
         const received = entry.delivered ? receivedAnswer(entry) : undefined;
         const kind = received?.kind ?? 'failure';
         const isText = received?.isText ?? false;
-        const answered = log.entries[seq - 1];
-        const status = answered?.kind === 'call' ? answered.answer : undefined;
-        log.setAnswer(seq, {
-          status: status?.status ?? 'answered',
-          summary: status?.summary,
-          received: { kind, text: received?.text, isText, at: entry.at, afterCalls: log.callCount },
-        });
+        const text = received?.text;
+        log.setReceived(seq, { kind, text, isText, at: entry.at, afterCalls: log.callCount });
       }
       if (entry.call.op === 'getDeals') {
         const cardId = String(entry.call.args[1]);
@@ -201,13 +192,9 @@ export function createSimulatedHost(
 
   const emit = (name: string, payload?: unknown, reply = false) =>
     dispatch('host event', reply ? { name, payload, reply } : { name, payload }, () => {
-      log.add({ kind: 'event', name, payload, at: now(), cause: currentCause() });
+      log.add({ kind: 'event', name, payload, at: now(), cause: log.currentCause() });
       host.emit(name, payload);
     });
-
-  /** The cause each kind of request was last made under, by request key. */
-  const causeOfKey = new Map<string, number>();
-  let lastAnswerCause: number | undefined;
 
   // Calls made outside whatever the host did, on the app's own time: a lightning card asking
   // for its deals again when the last ones ran out is a cause of its own, and a card's load
@@ -219,8 +206,8 @@ export function createSimulatedHost(
     if (op === 'getDeals' && lightningCards.has(String(args[1]))) {
       return host.beginCause('lightning card asks again', { cardId: args[1] }).id;
     }
-    if (op === 'analyticsComplexEvent' && isLoadRecord(args[0])) {
-      const id = args[0].moengageData?.campaignID;
+    if (isLoadReport(op, args)) {
+      const id = (args[0] as { moengageData?: { campaignID?: unknown } }).moengageData?.campaignID;
       const asked = [`getDeals ${id}`, `getBannerCampaigns ${id}`, `callGenericServerAPI ${id}`];
       return (
         asked.map(key => causeOfKey.get(key)).find(cause => cause !== undefined) ?? lastAnswerCause
@@ -279,15 +266,8 @@ export function createSimulatedHost(
   host.onCall(call => {
     // Set on a call whose arguments the native method would refuse; the app then sees it throw.
     const { violation } = call;
-    const noted = notedCall(host, call);
-    const entry = log.add({
-      kind: 'call',
-      op: call.op,
-      args: call.args,
-      violation,
-      at: noted?.at ?? now(),
-      cause: noted?.cause ?? currentCause(),
-    });
+    const noted = notedCalls.get(call)!;
+    const entry = log.add({ kind: 'call', op: call.op, args: call.args, violation, ...noted });
     seqOfCall.set(call, entry.seq);
     if (call.op === 'checkAndRetrieveProfileIfUserLoggedIn') {
       sendProfile(behaviour.answers);
@@ -301,7 +281,7 @@ export function createSimulatedHost(
     const seq = seqOfCall.get(request.call) ?? 0;
     requests.set(seq, request);
     log.setAnswer(seq, { status: 'pending' });
-    const key = callRequestKey(request.op, request.call.args) ?? request.op;
+    const key = requestKey(request.op, identifyingArgument(request.op, request.params));
     if (behaviour.replaying === true) {
       waiting.set(key, [...(waiting.get(key) ?? []), request]);
       return;

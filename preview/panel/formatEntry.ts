@@ -1,30 +1,21 @@
-import type { LogCause, LogEntry, RowAnswer } from '../host/previewLog';
+import { jsonSafe, type LogCause, type LogEntry, type RowAnswer } from '../host/previewLog';
 
 // Texts of the host log. The one-line form is exact (what the host received, letter for letter);
 // the readable form indents records and opens texts that hold JSON, such as PdpItem or keyID.
-
-const CALLBACK = '[callback]';
-
-function exactValue(value: unknown): unknown {
-  if (typeof value === 'function') {
-    return CALLBACK;
-  }
-  return value === undefined ? null : value;
-}
 
 /** The entry as JSON text: [operation, ...arguments] for a call, callbacks as "[callback]". */
 export function exactText(entry: LogEntry): string {
   switch (entry.kind) {
     case 'call':
-      return JSON.stringify([entry.op, ...entry.args.map(exactValue)]);
+      return JSON.stringify(jsonSafe([entry.op, ...entry.args]));
     case 'event':
-      return JSON.stringify([entry.name, exactValue(entry.payload)]);
+      return JSON.stringify(jsonSafe([entry.name, entry.payload]));
     case 'lifecycle':
       return JSON.stringify(entry.state);
     case 'dialog':
       return JSON.stringify(entry.text);
     case 'platform':
-      return JSON.stringify([entry.name, ...entry.args.map(exactValue)]);
+      return JSON.stringify(jsonSafe([entry.name, ...entry.args]));
   }
 }
 
@@ -53,7 +44,7 @@ function opened(value: unknown): unknown {
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, opened(inner)]));
   }
-  return exactValue(value);
+  return jsonSafe(value);
 }
 
 function shownValues(entry: LogEntry): unknown[] {
@@ -110,7 +101,7 @@ export function causeTitle(cause: LogCause): string {
   }
   if (label === 'host event') {
     const { name, payload } = detail as { name: string; payload: unknown };
-    return `${label} ${name} ${JSON.stringify(exactValue(payload))}`;
+    return `${label} ${name} ${JSON.stringify(jsonSafe(payload))}`;
   }
   return `${label} ${JSON.stringify(detail)}`;
 }

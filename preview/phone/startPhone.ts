@@ -2,7 +2,7 @@
 import { AppRegistry, NativeModules } from 'react-native';
 import '../../index.js';
 import { navigationRef } from '#/navigation/routes';
-import { PreviewLog } from '../host/previewLog';
+import { jsonSafe, PreviewLog } from '../host/previewLog';
 import { createSimulatedHost } from '../host/simulatedHost';
 import { PHONE_READY, type PreviewControls } from '../previewApi';
 import { readSettings } from '../settings';
@@ -45,16 +45,11 @@ logCameraFlag(host);
 logNavigation(host);
 logTaps(host, document);
 
-const currentCause = () => log.causes[log.causes.length - 1]?.id ?? 0;
-
 setAlertPresenter((title, message, buttons, options) => {
   const text = [title, message].filter(Boolean).join('\n');
-  log.add({ kind: 'dialog', text, at: now(), cause: currentCause() });
+  log.add({ kind: 'dialog', text, at: now(), cause: log.currentCause() });
   showAlert(title, message, buttons, options);
 });
-
-const jsonSafe = (value: unknown): unknown =>
-  typeof value === 'function' ? '[callback]' : JSON.parse(JSON.stringify(value ?? null));
 
 window.quorvexPreview = controls;
 window.quorvexHost = {
@@ -64,7 +59,7 @@ window.quorvexHost = {
   emit,
   setAppState(state) {
     simulated.dispatch(state === 'background' ? 'to background' : 'to foreground', null, () => {
-      log.add({ kind: 'lifecycle', state, at: now(), cause: currentCause() });
+      log.add({ kind: 'lifecycle', state, at: now(), cause: log.currentCause() });
       setAppState(state);
     });
   },

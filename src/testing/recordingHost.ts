@@ -155,10 +155,15 @@ export function argumentViolation(op: HostOperation, args: readonly unknown[]): 
   return `${op}: argument ${index + 1} (${name}) must be ${EXPECTED[type]} (${type}), got ${kindOf(given)}${inside}`;
 }
 
-/** The names of a request's arguments before its callbacks. */
-function paramNames(op: RequestOperation): string[] {
+/** A request's arguments before its callbacks, by name. */
+export function requestParams(
+  op: RequestOperation,
+  args: readonly unknown[],
+): Record<string, unknown> {
   const parameters: readonly NativeParameter[] = HOST_SIGNATURES[op];
-  return parameters.filter(([, type]) => type !== 'Callback').map(([name]) => name);
+  return Object.fromEntries(
+    parameters.flatMap(([name, type], i) => (type === 'Callback' ? [] : [[name, args[i]]])),
+  );
 }
 
 function matches(params: Record<string, unknown>, match: Record<string, unknown>): boolean {
@@ -328,8 +333,7 @@ export class RecordingHost {
 
   private enqueue(op: RequestOperation, call: HostCall): void {
     const { args } = call;
-    const names = paramNames(op);
-    const params = Object.fromEntries(names.map((name, i) => [name, args[i]]));
+    const params = requestParams(op, args);
     const positions = answerPositions(op);
     const failure = positions.failure === undefined ? undefined : args[positions.failure];
     let answered: string | undefined;
