@@ -25,8 +25,11 @@ interface CheckResult {
 const { checkAndroidHost } = require('../../scripts/android-host/gradleChecks') as {
   checkAndroidHost(androidRoot: string): CheckResult[];
 };
-const { reactMethods } = require('../../scripts/android-host/kotlinMethods') as {
-  reactMethods(source: string): { name: string; parameters: string[][]; returns?: string }[];
+const { checkHostModule } = require('../../scripts/android-host/moduleChecks') as {
+  checkHostModule(
+    androidRoot: string,
+    options: { checkout: string; dist?: string; signatures?: unknown },
+  ): CheckResult[];
 };
 const assets = require('../../scripts/android-host/androidAssets') as {
   samplesDir: string;
@@ -44,6 +47,7 @@ const kotlin = (file: string) => readFileSync(path.join(kotlinSources, file), 'u
 
 const CHECKS = {
   autolinking: 'autolinking finds the app and every native library',
+  linking: 'the app module links the autolinked libraries',
   screens: 'react-native-screens finds react-native',
   newArch: 'every library that asks sees the new architecture',
   versions: "versions are React Native's own",
@@ -115,11 +119,46 @@ describe('Gradle configuration of android/, replayed', () => {
           text.replace('gradle-9.3.1-bin', 'gradle-8.13-bin'),
         ),
     ],
+    [
+      'without autolinkLibrariesWithApp()',
+      CHECKS.linking,
+      (host: string) =>
+        edit(`${host}/app/build.gradle`, text => text.replace('autolinkLibrariesWithApp()', '')),
+    ],
+    [
+      "without React Native's root project plugin",
+      CHECKS.newArch,
+      (host: string) =>
+        edit(`${host}/build.gradle`, text =>
+          text.replace('apply plugin: "com.facebook.react.rootproject"', ''),
+        ),
+    ],
+    [
+      'with a Kotlin async-storage has no KSP for',
+      CHECKS.versions,
+      (host: string) => edit(`${host}/build.gradle`, text => text.replace('"2.1.20"', '"2.3.0"')),
+    ],
+    [
+      "with a minSdk below React Native's",
+      CHECKS.versions,
+      (host: string) =>
+        edit(`${host}/build.gradle`, text =>
+          text.replace('minSdkVersion = 24', 'minSdkVersion = 23'),
+        ),
+    ],
   ])('fails in a fresh checkout %s', (_, failing, change) => {
     const { androidRoot } = checkoutWithHost('android');
     expect(failures(androidRoot)).toEqual({});
     change(androidRoot);
     expect(Object.keys(failures(androidRoot))).toEqual([failing]);
+  });
+
+  it('accepts the newer Kotlin and minSdk the libraries take', () => {
+    const { androidRoot } = checkoutWithHost('android');
+    edit(`${androidRoot}/build.gradle`, text =>
+      text.replace('"2.1.20"', '"2.2.10"').replace('minSdkVersion = 24', 'minSdkVersion = 26'),
+    );
+    expect(failures(androidRoot)).toEqual({});
   });
 });
 
@@ -137,7 +176,7 @@ describe('a host beside the checkout, set up as HOST.md says', () => {
     return found;
   };
 
-  function besideHost(leaveOut?: 'config' | 'nodeModulesDir' | 'newArch') {
+  function besideHost(leaveOut?: 'config' | 'nodeModulesDir' | 'newArch' | 'inReactBlock') {
     const { checkout, androidRoot } = checkoutWithHost('../host');
     const includeBuild = setting('includeBuild(');
     edit(`${androidRoot}/settings.gradle`, text =>
@@ -148,14 +187,20 @@ describe('a host beside the checkout, set up as HOST.md says', () => {
         )
         .replace('ex.autolinkLibrariesFromCommand()', setting('ex.autolinkLibrariesFromCommand(')),
     );
-    edit(`${androidRoot}/app/build.gradle`, text =>
-      text.replace(
-        'react {\n',
-        `react {\n    ${setting('root = ')}\n` +
-          (leaveOut === 'nodeModulesDir'
-            ? ''
-            : `    ${setting('ext.REACT_NATIVE_NODE_MODULES_DIR')}\n`),
-      ),
+    // The project's ext is set at the top level of the script; inside react { } `ext` is the
+    // extension's own, which react-native-screens never reads.
+    const nodeModulesDir = setting('ext.REACT_NATIVE_NODE_MODULES_DIR');
+    edit(
+      `${androidRoot}/app/build.gradle`,
+      text =>
+        text.replace(
+          'react {\n',
+          `react {\n    ${setting('root = ')}\n` +
+            (leaveOut === 'inReactBlock' ? `    ${nodeModulesDir}\n` : ''),
+        ) +
+        (leaveOut === undefined || leaveOut === 'config' || leaveOut === 'newArch'
+          ? `\n${nodeModulesDir}\n`
+          : ''),
     );
     if (leaveOut !== 'config') {
       writeFileSync(`${checkout}/react-native.config.js`, `${setting('module.exports')};\n`);
@@ -175,33 +220,76 @@ describe('a host beside the checkout, set up as HOST.md says', () => {
     // Without the app in the config, the checks that read the config cannot run either.
     ['react-native.config.js', 'config', [CHECKS.autolinking, CHECKS.screens, CHECKS.newArch]],
     ['REACT_NATIVE_NODE_MODULES_DIR', 'nodeModulesDir', [CHECKS.screens]],
+    [
+      'REACT_NATIVE_NODE_MODULES_DIR on :app, set inside react { }',
+      'inReactBlock',
+      [CHECKS.screens],
+    ],
     ['newArchEnabled', 'newArch', [CHECKS.newArch]],
   ] as const)('fails without %s', (_, leaveOut, failing) => {
     expect(Object.keys(failures(besideHost(leaveOut)))).toEqual(failing);
   });
 });
 
-describe('ActivityStarterModule.kt', () => {
-  const source = kotlin('host/ActivityStarterModule.kt');
-
-  it('declares every operation of the table, with its parameters, types and Unit result', () => {
-    const methods = reactMethods(source);
-    expect(methods.map(method => method.name)).toEqual(Object.keys(HOST_SIGNATURES));
-    expect(Object.fromEntries(methods.map(({ name, parameters }) => [name, parameters]))).toEqual(
-      Object.fromEntries(
-        Object.entries(HOST_SIGNATURES).map(([op, parameters]) => [
-          op,
-          parameters.map(p => [...p]),
-        ]),
-      ),
+// The module compiled against React Native's sources and loaded on the JVM; a compile takes a few
+// seconds, kept in the checkout's dist/ by the hash of its sources.
+describe('the host module, compiled and loaded', () => {
+  const dist = path.join(root, 'dist');
+  const moduleFailures = (androidRoot: string, checkout = root) =>
+    Object.fromEntries(
+      checkHostModule(androidRoot, { checkout, dist, signatures: HOST_SIGNATURES })
+        .filter(result => !result.ok)
+        .map(result => [result.title, result.lines]),
     );
-    expect(methods.filter(method => method.returns !== undefined)).toEqual([]);
-  });
+  const LOADS = 'the host module compiles, loads and is parsed by React Native';
 
-  it('is the module ActivityStarter with both constants', () => {
-    expect(source).toContain('const val NAME = "ActivityStarter"');
-    expect(source).toMatch(/"BuildType" to [^\n]*,\n\s*"BaseURL" to "[^"]+"/);
-  });
+  it('is found, parsed as the signature table says and quiet after its teardown', () => {
+    expect(moduleFailures(path.join(root, 'android'))).toEqual({});
+  }, 120_000);
+
+  it.each([
+    [
+      'a method returning a value',
+      'app/src/main/java/com/quorvex/home/host/ActivityStarterModule.kt',
+      'fun setLastTouchPoint(touchPoint: String) = Unit',
+      'fun setLastTouchPoint(touchPoint: String) = touchPoint.length',
+      /refuses the module .*\(setLastTouchPoint returns int\)/,
+    ],
+    [
+      'the module listed as a TurboModule',
+      'app/src/main/java/com/quorvex/home/host/ActivityStarterPackage.kt',
+      'isTurboModule = false',
+      'isTurboModule = true',
+      /lists ActivityStarter as a TurboModule/,
+    ],
+    [
+      'the package left out of the list',
+      'app/src/main/java/com/quorvex/home/MainApplication.kt',
+      ' + ActivityStarterPackage()',
+      '',
+      /no package of the list gives ActivityStarter/,
+    ],
+    [
+      'another namespace',
+      'app/build.gradle',
+      'namespace "com.quorvex.home"',
+      'namespace "com.quorvex.shop"',
+      /BuildConfig is generated in the app's namespace, com\.quorvex\.shop/,
+    ],
+  ])(
+    'fails with %s, naming it',
+    (_, file, from, to, named) => {
+      const { checkout, androidRoot } = checkoutWithHost('android');
+      edit(path.join(androidRoot, file), text => {
+        expect(text).toContain(from);
+        return text.replace(from, to);
+      });
+      const failed = moduleFailures(androidRoot, checkout);
+      expect(Object.keys(failed)).toEqual([LOADS]);
+      expect(failed[LOADS]!.join('\n')).toMatch(named);
+    },
+    120_000,
+  );
 });
 
 describe('files written from the browser preview', () => {
