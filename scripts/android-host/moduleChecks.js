@@ -269,4 +269,4 @@ function checkHostModule(
   });
 }
 
-module.exports = { checkHostModule };
+module.exports = { checkHostModule, memberDrift };

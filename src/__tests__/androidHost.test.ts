@@ -25,11 +25,22 @@ interface CheckResult {
 const { checkAndroidHost } = require('../../scripts/android-host/gradleChecks') as {
   checkAndroidHost(androidRoot: string): CheckResult[];
 };
-const { checkHostModule } = require('../../scripts/android-host/moduleChecks') as {
+interface Declared {
+  name: string;
+  kind: string;
+  modifiers: string[];
+  parameters: { name: string; type: string; hasDefault: boolean }[];
+  type: string | null;
+  supertypes: string[];
+  members: Declared[];
+}
+
+const { checkHostModule, memberDrift } = require('../../scripts/android-host/moduleChecks') as {
   checkHostModule(
     androidRoot: string,
     options: { checkout: string; dist?: string; signatures?: unknown },
   ): CheckResult[];
+  memberDrift(standIn: Declared, source: Declared, where: string): string[];
 };
 const assets = require('../../scripts/android-host/androidAssets') as {
   samplesDir: string;
@@ -290,6 +301,109 @@ describe('the host module, compiled and loaded', () => {
     },
     120_000,
   );
+});
+
+// How a stand-in is held to its source, on declarations as the parsers print them: a stand-in
+// may leave out members and trailing parameters with defaults, never differ in what it keeps.
+describe('a stand-in against its source', () => {
+  const fun = (
+    parameters: [string, string, boolean?][],
+    type = 'ReactHost',
+    modifiers = ['public'],
+  ): Declared => ({
+    name: 'getDefaultReactHost',
+    kind: 'fun',
+    modifiers,
+    parameters: parameters.map(([name, t, hasDefault = false]) => ({ name, type: t, hasDefault })),
+    type,
+    supertypes: [],
+    members: [],
+  });
+  const holder = (...members: Declared[]): Declared => ({
+    name: 'DefaultReactHost',
+    kind: 'object',
+    modifiers: ['public'],
+    parameters: [],
+    type: null,
+    supertypes: [],
+    members,
+  });
+  const standIn = holder(
+    fun([
+      ['context', 'Context'],
+      ['packageList', 'List<ReactPackage>'],
+    ]),
+  );
+
+  it.each([
+    [
+      'the same',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<ReactPackage>'],
+      ]),
+      true,
+    ],
+    [
+      'more parameters, with defaults',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<ReactPackage>'],
+        ['path', 'String', true],
+      ]),
+      true,
+    ],
+    [
+      'a parameter more without a default',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<ReactPackage>'],
+        ['path', 'String'],
+      ]),
+      false,
+    ],
+    [
+      'another parameter type',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<Any>'],
+      ]),
+      false,
+    ],
+    [
+      'another parameter name',
+      fun([
+        ['context', 'Context'],
+        ['packages', 'List<ReactPackage>'],
+      ]),
+      false,
+    ],
+    [
+      'another result',
+      fun(
+        [
+          ['context', 'Context'],
+          ['packageList', 'List<ReactPackage>'],
+        ],
+        'ReactHost?',
+      ),
+      false,
+    ],
+    [
+      'no longer public',
+      fun(
+        [
+          ['context', 'Context'],
+          ['packageList', 'List<ReactPackage>'],
+        ],
+        'ReactHost',
+        ['internal'],
+      ),
+      false,
+    ],
+  ])('a source with %s', (_, source, alike) => {
+    expect(memberDrift(standIn, holder(source), 'DefaultReactHost')).toHaveLength(alike ? 0 : 1);
+  });
 });
 
 describe('files written from the browser preview', () => {
