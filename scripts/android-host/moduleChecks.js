@@ -99,7 +99,8 @@ function moduleProblems(loaded, { checkout, signatures }) {
   const { identity } = loaded;
   const { packages, module } = loaded.probe;
   const lines = [
-    `compiled ${identity.applicationClass.split('.').pop()}.kt and host/*.kt with Kotlin ${loaded.tools.version} (${loaded.tools.at})`,
+    `compiled ${loaded.sources.map(file => path.basename(file)).join(', ')} with Kotlin ${loaded.tools.version} (${loaded.tools.at}): ${loaded.messages.length === 0 ? 'no warning' : 'warnings below'}`,
+    ...loaded.messages,
     `${identity.applicationClass} gives getDefaultReactHost ${packages.length} package(s) besides the autolinked ones: ${packages.map(p => p.class).join(', ') || 'none'}`,
   ];
   const listing = packages.filter(p => p.lists !== null);
@@ -148,7 +149,7 @@ function moduleProblems(loaded, { checkout, signatures }) {
   }
   problems.push(...callProblems(module));
   lines.push(
-    `after invalidate(), no call throws; unanswered: ${unansweredAfterTeardown(module).join(', ') || 'none'}`,
+    `after invalidate(), unanswered: ${unansweredAfterTeardown(module).join(', ') || 'none'}`,
   );
   return { lines, problems };
 }
@@ -220,21 +221,15 @@ function standInsMatch(_androidRoot, { checkout, dist }) {
   const pairs = standInSources(checkout);
   const read = declarations({ checkout, dist }, [
     ...TEMPLATE_FILLS,
-    ...pairs.flatMap(({ standIn, source, template }) => [
-      standIn,
-      template ? `${source}#generatedFileContentsTemplate` : source,
-    ]),
+    ...pairs.flatMap(({ standIn, source }) => [standIn, source]),
   ]);
   const lines = [];
   const problems = [];
-  for (const { standIn, source, template } of pairs) {
-    const label = path.relative(
-      checkout,
-      template ? `${source}#generatedFileContentsTemplate` : source,
-    );
-    const sourceKey = label;
+  for (const { standIn, source } of pairs) {
+    // The reader names files from the checkout.
+    const label = path.relative(checkout, source);
     for (const type of read[path.relative(checkout, standIn)]) {
-      const original = read[sourceKey].find(candidate => candidate.name === type.name);
+      const original = read[label].find(candidate => candidate.name === type.name);
       if (original === undefined) {
         problems.push(`${label} declares no ${type.name}`);
       } else {

@@ -54,25 +54,27 @@ function filesUnder(dir) {
 }
 
 /**
- * Where React Native's declaration of each stand-in is: its source in node_modules, or the
- * Gradle task's template of a class the plugin generates. Stand-ins of the Android SDK, org.json
- * and annotation libraries have no source here and are not in this table.
+ * Where React Native's declaration of each stand-in is: its source in node_modules, or, for a
+ * class the plugin generates, the Gradle task's template (`file#property`). Stand-ins of the
+ * Android SDK, org.json and annotation libraries have no source here and are not in this list.
  */
 function standInSources(checkout) {
   const react = path.join(here, 'standIns', 'react');
-  return filesUnder(react).map(file => {
-    const relative = path.relative(react, file);
-    const className = path.basename(relative).replace(/\.(kt|java)$/, '');
-    const generated = {
-      PackageList: `${PLUGIN_TASKS}/GeneratePackageListTask.kt`,
-      ReactNativeApplicationEntryPoint: `${PLUGIN_TASKS}/GenerateEntryPointTask.kt`,
-    }[className];
-    if (generated !== undefined) {
-      return { standIn: file, source: path.join(checkout, generated), template: true };
+  const templates = {
+    PackageList: `${PLUGIN_TASKS}/GeneratePackageListTask.kt`,
+    ReactNativeApplicationEntryPoint: `${PLUGIN_TASKS}/GenerateEntryPointTask.kt`,
+  };
+  return filesUnder(react).map(standIn => {
+    const relative = path.relative(react, standIn).replace(/\.(kt|java)$/, '');
+    const template = templates[path.basename(relative)];
+    if (template !== undefined) {
+      return { standIn, source: `${path.join(checkout, template)}#generatedFileContentsTemplate` };
     }
-    const base = path.join(checkout, REACT_ANDROID, relative.replace(/\.(kt|java)$/, ''));
-    const source = ['.kt', '.java'].map(ext => base + ext).find(existsSync);
-    return { standIn: file, source: source ?? `${base}.kt`, template: false };
+    const base = path.join(checkout, REACT_ANDROID, relative);
+    return {
+      standIn,
+      source: ['.kt', '.java'].map(ext => base + ext).find(existsSync) ?? `${base}.kt`,
+    };
   });
 }
 
@@ -213,8 +215,8 @@ function hostSources(androidRoot) {
 
 /**
  * Compiles the host at `androidRoot` and runs the probe over it; the tools and compiled sets are
- * kept in `dist`. Returns the compiler's messages
- * and, when it compiled, what the probe found (see HostProbe.kt).
+ * kept in `dist`. Returns the files compiled, the compiler's messages and, when it compiled, what
+ * the probe found (see HostProbe.kt).
  */
 function loadHost(androidRoot, { checkout, dist, moduleName }) {
   const tools = jvmTools(checkout, dist);
@@ -225,14 +227,20 @@ function loadHost(androidRoot, { checkout, dist, moduleName }) {
   const configFile = path.join(generated, ...identity.namespace.split('.'), 'BuildConfig.java');
   mkdirSync(path.dirname(configFile), { recursive: true });
   writeFileSync(configFile, buildConfig(identity));
+  const sources = hostSources(androidRoot);
   const host = compile({
     tools,
     cacheDir,
     name: 'host',
-    sources: [...hostSources(androidRoot), configFile],
+    sources: [...sources, configFile],
     classpath: [react],
   });
-  const compiled = { identity, tools, messages: host.messages };
+  const compiled = {
+    identity,
+    tools,
+    sources: sources.map(file => path.relative(androidRoot, file)),
+    messages: host.messages,
+  };
   if (!host.ok) {
     return { ...compiled, ok: false };
   }

@@ -9,7 +9,8 @@ const path = require('node:path');
 const JDK_PACKAGE = 'openjdk-17-jdk-headless';
 const CATALOG = 'node_modules/react-native/gradle/libs.versions.toml';
 
-const say = text => console.error(`android-host: ${text}`);
+// Straight to stderr: the unit tests fail on any console.error, and an install is no error.
+const say = text => process.stderr.write(`android-host: ${text}\n`);
 
 /** A version of React Native's version catalog, with the `file:line` it is read from. */
 function catalogVersion(checkout, key) {
@@ -90,4 +91,4 @@ function jvmTools(checkout, dist) {
   return ensureKotlinCompiler(checkout, dist);
 }
 
-module.exports = { catalogVersion, jvmTools };
+module.exports = { jvmTools };
