@@ -341,8 +341,8 @@ function newArchitecture({ androidRoot, checkout, config, lines }) {
     const from = readsRoot
       ? `the root project: gradle.properties says ${rootValue ?? 'nothing'}`
       : rootPluginApplied
-        ? `its own project, set by ${onSubprojects.join(', ')}, a plugin build.gradle applies`
-        : `its own project, set only by ${onSubprojects.join(', ')}, a plugin build.gradle does not apply (com.facebook.react.rootproject)`;
+        ? `its own project, set by ${onSubprojects.join(', ')}, which build.gradle applies (com.facebook.react.rootproject)`
+        : `its own project, set only by ${onSubprojects.join(', ')}, which build.gradle does not apply (com.facebook.react.rootproject)`;
     lines.push(`${enabled ? 'true ' : 'FALSE'} ${name} (${at}) from ${from}`);
     if (!enabled) {
       failing.push(name);
@@ -467,7 +467,7 @@ const CHECKS = [
   ['the app module links the autolinked libraries', appLinksLibraries],
   ['react-native-screens finds react-native', screensFindsReactNative],
   ['every library that asks sees the new architecture', newArchitecture],
-  ["versions are React Native's own", reactNativeVersions],
+  ['versions are within what React Native and the libraries accept', reactNativeVersions],
 ];
 
 /** Every check's outcome for the Android host whose Gradle root is `androidRoot`. */

@@ -61,7 +61,7 @@ const CHECKS = {
   linking: 'the app module links the autolinked libraries',
   screens: 'react-native-screens finds react-native',
   newArch: 'every library that asks sees the new architecture',
-  versions: "versions are React Native's own",
+  versions: 'versions are within what React Native and the libraries accept',
 } as const;
 
 /** The titles of the checks that fail, each with what it printed. */
