@@ -1,10 +1,13 @@
-// Replays, without Gradle or an Android SDK, the three decisions taken while Gradle configures an
-// Android host of this bundle that decide whether it configures at all, each from the real files
-// in the checkout's node_modules, and holds the host's versions to React Native's own:
+// Replays, without Gradle or an Android SDK, the decisions taken while Gradle configures an
+// Android host of this bundle that decide whether it configures at all, or whether the app it
+// builds has its native libraries, each from the real files in the checkout's node_modules, and
+// holds the host's versions to the ranges React Native and the libraries accept:
 // 1. autolinking: the React Native CLI's config, run where the settings plugin runs it, must name
-//    the Android app (package name, source folder) and every native library;
+//    the Android app (package name, source folder) and every native library, and the app module
+//    must take them as its dependencies (autolinkLibrariesWithApp);
 // 2. react-native-screens' build file must find react-native from the host's layout;
-// 3. the libraries that read `newArchEnabled` on the root project must find it true there.
+// 3. the libraries that read `newArchEnabled` must find it true: on the root project, from
+//    gradle.properties, or on their own, from React Native's root project plugin.
 // Each check names the Gradle file and line it follows; when that line is no longer there (a new
 // version of a library or of React Native), the check fails and says which file to read again.
 const { execFileSync } = require('node:child_process');
