@@ -94,13 +94,12 @@ function run(command, args, cwd) {
 }
 
 /**
- * Compiles Kotlin and Java sources into `out` (Kotlin first, reading the Java sources, then
+ * Compiles Kotlin and Java sources into a folder of `cacheDir` (Kotlin first, reading the Java sources, then
  * javac), unless a compile of the same inputs is there. Returns the compiler's messages.
  */
-function compile({ tools, cacheDir, name, sources, classpath = [], extra = [] }) {
+function compile({ tools, cacheDir, name, sources, classpath = [] }) {
   const key = hashOf([
     tools.version,
-    ...extra,
     ...classpath,
     ...sources.flatMap(file => [path.basename(file), readFileSync(file)]),
   ]);
@@ -122,7 +121,6 @@ function compile({ tools, cacheDir, name, sources, classpath = [], extra = [] })
     classes,
     '-classpath',
     classpath.join(':'),
-    ...extra,
     ...sources,
   ]);
   let messages = kotlin.stderr.trim();

@@ -45,7 +45,7 @@ private fun probe(applicationClass: String, moduleName: String): Map<String, Any
       (app as? ReactApplication)?.reactHost as? StartedHost
           ?: return mapOf("problem" to "$applicationClass gives no reactHost from getDefaultReactHost")
   val context = InstanceContext(host.context)
-  val packages = host.packages.map { describePackage(it, moduleName, context) }
+  val packages = host.packages.map { describePackage(it, moduleName) }
   val module = legacyModule(host.packages, moduleName, context)
   return mapOf(
       "packages" to packages,
@@ -53,26 +53,13 @@ private fun probe(applicationClass: String, moduleName: String): Map<String, Any
   )
 }
 
-private fun describePackage(
-    reactPackage: ReactPackage,
-    moduleName: String,
-    context: ReactApplicationContext,
-): Map<String, Any?> {
-  val info = (reactPackage as? BaseReactPackage)?.getReactModuleInfoProvider()?.getReactModuleInfos()
-  val entry = info?.get(moduleName)
+/** The package, and whether it lists `moduleName` as a TurboModule, when it lists it at all. */
+private fun describePackage(reactPackage: ReactPackage, moduleName: String): Map<String, Any?> {
+  val info =
+      (reactPackage as? BaseReactPackage)?.getReactModuleInfoProvider()?.getReactModuleInfos()
   return mapOf(
       "class" to reactPackage.javaClass.name,
-      "baseReactPackage" to (reactPackage is BaseReactPackage),
-      "lists" to entry?.let {
-        mapOf(
-            "name" to it.name,
-            "className" to it.className,
-            "isTurboModule" to it.isTurboModule,
-            "isCxxModule" to it.isCxxModule,
-            "canOverrideExistingModule" to it.canOverrideExistingModule,
-        )
-      },
-      "gives" to reactPackage.getModule(moduleName, context)?.javaClass?.name,
+      "lists" to info?.get(moduleName)?.let { mapOf("isTurboModule" to it.isTurboModule) },
   )
 }
 
