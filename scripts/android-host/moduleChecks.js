@@ -6,7 +6,8 @@
 // compile stands on still declares what React Native's own source declares.
 const path = require('node:path');
 const { cite } = require('./citedSource');
-const { declarations, loadHost, standInSources } = require('./jvm/hostLoad');
+const { loadHost } = require('./jvm/hostLoad');
+const { declarations, standInSources } = require('./jvm/standInDeclarations');
 
 const REACT = 'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react';
 const MODULE_NAME = 'ActivityStarter';

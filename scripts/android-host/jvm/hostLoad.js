@@ -2,24 +2,14 @@
 // Native's own sources read from node_modules (stand-ins in standIns/ only where a source cannot
 // compile alone), starts its Application on the JVM and finds the ActivityStarter module as the
 // React instance does, and runs React Native's interop parser over it (probe/HostProbe.kt).
-// Every compiled set is kept under dist/android-host/jvm/, named by the hash of what went in.
-const { spawnSync } = require('node:child_process');
-const { createHash } = require('node:crypto');
-const {
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} = require('node:fs');
+// Every compiled set is kept under dist/android-host/jvm/ (jvmCompile.js).
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+const { compile, filesUnder, hashOf, run } = require('./jvmCompile');
 const { jvmTools } = require('./jvmTools');
 
 const here = __dirname;
 const REACT_ANDROID = 'node_modules/react-native/ReactAndroid/src/main/java';
-const PLUGIN_TASKS =
-  'node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks';
 
 /** React Native's sources compiled as they are, beside the stand-ins. */
 const REACT_SOURCES = [
@@ -44,107 +34,6 @@ const REACT_SOURCES = [
   'com/facebook/react/ReactApplication.kt',
   'com/facebook/react/turbomodule/core/interfaces/TurboModule.kt',
 ].map(file => `${REACT_ANDROID}/${file}`);
-
-/** Every file under `dir`, sorted. */
-function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter(entry => entry.isFile())
-    .map(entry => path.join(entry.parentPath, entry.name))
-    .sort();
-}
-
-/**
- * Where React Native's declaration of each stand-in is: its source in node_modules, or, for a
- * class the plugin generates, the Gradle task's template (`file#property`). Stand-ins of the
- * Android SDK, org.json and annotation libraries have no source here and are not in this list.
- */
-function standInSources(checkout) {
-  const react = path.join(here, 'standIns', 'react');
-  const templates = {
-    PackageList: `${PLUGIN_TASKS}/GeneratePackageListTask.kt`,
-    ReactNativeApplicationEntryPoint: `${PLUGIN_TASKS}/GenerateEntryPointTask.kt`,
-  };
-  return filesUnder(react).map(standIn => {
-    const relative = path.relative(react, standIn).replace(/\.(kt|java)$/, '');
-    const template = templates[path.basename(relative)];
-    if (template !== undefined) {
-      return { standIn, source: `${path.join(checkout, template)}#generatedFileContentsTemplate` };
-    }
-    const base = path.join(checkout, REACT_ANDROID, relative);
-    return {
-      standIn,
-      source: ['.kt', '.java'].map(ext => base + ext).find(existsSync) ?? `${base}.kt`,
-    };
-  });
-}
-
-function hashOf(parts) {
-  const hash = createHash('sha256');
-  parts.forEach(part => hash.update(part).update('\0'));
-  return hash.digest('hex').slice(0, 16);
-}
-
-/** Runs a JVM tool; returns its status and what it printed. */
-function run(command, args, cwd) {
-  const done = spawnSync(command, args, { cwd, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
-  if (done.error !== undefined) {
-    throw done.error;
-  }
-  return { ok: done.status === 0, stdout: done.stdout, stderr: done.stderr };
-}
-
-/**
- * Compiles Kotlin and Java sources into a folder of `cacheDir` (Kotlin first, reading the Java sources, then
- * javac), unless a compile of the same inputs is there. Returns the compiler's messages.
- */
-function compile({ tools, cacheDir, name, sources, classpath = [] }) {
-  const key = hashOf([
-    tools.version,
-    ...classpath,
-    ...sources.flatMap(file => [path.basename(file), readFileSync(file)]),
-  ]);
-  const out = path.join(cacheDir, `${name}-${key}`);
-  const done = path.join(out, 'messages.json');
-  if (existsSync(done)) {
-    return { out, ...JSON.parse(readFileSync(done, 'utf8')) };
-  }
-  rmSync(out, { recursive: true, force: true });
-  const classes = path.join(out, 'classes');
-  mkdirSync(classes, { recursive: true });
-  const java = sources.filter(file => file.endsWith('.java'));
-  const kotlin = run(tools.kotlinc, [
-    '-jvm-target',
-    '17',
-    '-java-parameters',
-    '-no-reflect',
-    '-d',
-    classes,
-    '-classpath',
-    classpath.join(':'),
-    ...sources,
-  ]);
-  let messages = kotlin.stderr.trim();
-  let ok = kotlin.ok;
-  if (ok && java.length > 0) {
-    const javac = run('javac', [
-      '--release',
-      '17',
-      '-nowarn',
-      '-d',
-      classes,
-      '-classpath',
-      [classes, tools.stdlib, ...classpath].join(':'),
-      ...java,
-    ]);
-    ok = javac.ok;
-    messages = [messages, javac.stderr.trim()].filter(Boolean).join('\n');
-  }
-  const result = { ok, messages: messages === '' ? [] : messages.split('\n') };
-  if (ok) {
-    writeFileSync(done, JSON.stringify(result));
-  }
-  return { out, ...result };
-}
 
 /** React Native's sources, the stand-ins and the probe, compiled once per content. */
 function compileReact(checkout, tools, cacheDir) {
@@ -256,43 +145,4 @@ function loadHost(androidRoot, { checkout, dist, moduleName }) {
   return { ...compiled, ok: true, probe: JSON.parse(probe.stdout) };
 }
 
-/** The declarations of source files, read by the Kotlin and Java parsers (declarations/). */
-function declarations({ checkout, dist }, files) {
-  const tools = jvmTools(checkout, dist);
-  const cacheDir = path.join(dist, 'android-host', 'jvm');
-  const tool = compile({
-    tools,
-    cacheDir,
-    name: 'declarations',
-    sources: [path.join(here, 'Json.kt'), path.join(here, 'declarations', 'Declarations.kt')],
-    classpath: [tools.compilerJar],
-  });
-  if (!tool.ok) {
-    throw new Error(`the declarations reader does not compile:\n${tool.messages.join('\n')}`);
-  }
-  // Files are named from the checkout, so that a copy of it shares what was read.
-  const named = files.map(file => (file.startsWith('{{') ? file : path.relative(checkout, file)));
-  const key = hashOf([
-    tool.out,
-    ...named.flatMap(file => [
-      file,
-      file.startsWith('{{') ? '' : readFileSync(path.join(checkout, file.split('#')[0])),
-    ]),
-  ]);
-  const kept = path.join(cacheDir, `declarations-read-${key}.json`);
-  if (!existsSync(kept)) {
-    const classpath = [path.join(tool.out, 'classes'), tools.compilerJar, tools.stdlib].join(':');
-    const read = run(
-      'java',
-      ['-cp', classpath, 'quorvex.declarations.DeclarationsKt', ...named],
-      checkout,
-    );
-    if (!read.ok) {
-      throw new Error(`reading declarations failed:\n${read.stderr}`);
-    }
-    writeFileSync(kept, read.stdout);
-  }
-  return JSON.parse(readFileSync(kept, 'utf8'));
-}
-
-module.exports = { loadHost, declarations, standInSources };
+module.exports = { loadHost };
