@@ -1,44 +1,72 @@
-// Replays, without Gradle or an Android SDK, the three decisions taken while Gradle configures an
-// Android host of this bundle that decide whether it configures at all, each from the real files
-// in the checkout's node_modules, and holds the host's versions to React Native's own:
+// Replays, without Gradle or an Android SDK, the decisions taken while Gradle configures an
+// Android host of this bundle that decide whether it configures at all, or whether the app it
+// builds has its native libraries, each from the real files in the checkout's node_modules, and
+// holds the host's versions to the ranges React Native and the libraries accept:
 // 1. autolinking: the React Native CLI's config, run where the settings plugin runs it, must name
-//    the Android app (package name, source folder) and every native library;
+//    the Android app (package name, source folder) and every native library, and the app module
+//    must take them as its dependencies (autolinkLibrariesWithApp);
 // 2. react-native-screens' build file must find react-native from the host's layout;
-// 3. the libraries that read `newArchEnabled` on the root project must find it true there.
+// 3. the libraries that read `newArchEnabled` must find it true: on the root project, from
+//    gradle.properties, or on their own, from React Native's root project plugin.
 // Each check names the Gradle file and line it follows; when that line is no longer there (a new
 // version of a library or of React Native), the check fails and says which file to read again.
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync, realpathSync, statSync } = require('node:fs');
 const path = require('node:path');
+const { SourceChanged, cite, source } = require('./citedSource');
 
 const PLUGIN = 'node_modules/@react-native/gradle-plugin';
 const PLUGIN_SOURCES = `${PLUGIN}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react`;
 const SETTINGS_EXTENSION = `${PLUGIN}/settings-plugin/src/main/kotlin/com/facebook/react/ReactSettingsExtension.kt`;
-
-class SourceChanged extends Error {}
-
-/** A file of the checkout, with the 1-based line of what a check follows in it. */
-function source(checkout, file) {
-  const text = readFileSync(path.join(checkout, file), 'utf8');
-  const lines = text.split('\n');
-  return {
-    text,
-    /** `file:line` of the first line matching `pattern`; throws when there is none. */
-    cite(pattern) {
-      const index = lines.findIndex(line => pattern.test(line));
-      if (index < 0) {
-        throw new SourceChanged(`${file} no longer has ${pattern}: read it again`);
-      }
-      return `${file}:${index + 1}`;
-    },
-  };
-}
 
 /** The text of a Gradle file of the host, or the empty text when it has none. */
 function hostFile(androidRoot, file) {
   const full = path.join(androidRoot, file);
   return existsSync(full) ? readFileSync(full, 'utf8') : '';
 }
+
+/** A Groovy build script without its comments. */
+const withoutComments = text => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/[^\n]*/g, '');
+
+/**
+ * The names of the blocks around each `name =` of a Groovy script, outermost first: where
+ * Groovy sets it. At the top level `ext.name` is the project's; inside `react { }` `ext` is the
+ * extension's own.
+ */
+function assignmentsOf(text, name) {
+  const script = withoutComments(text);
+  const found = [];
+  const blocks = [];
+  const pattern = new RegExp(`(?:\\b([\\w.]+)\\.)?\\b${name}\\s*=[^=]`, 'y');
+  for (let at = 0; at < script.length; at++) {
+    const c = script[at];
+    if (c === '{') {
+      blocks.push(
+        /(\w+)\s*(?:\([^()]*\))?\s*$/.exec(script.slice(Math.max(0, at - 80), at))?.[1] ?? '',
+      );
+    } else if (c === '}') {
+      blocks.pop();
+    } else {
+      pattern.lastIndex = at;
+      const match = pattern.exec(script);
+      if (match !== null && (at === 0 || !/[\w.]/.test(script[at - 1]))) {
+        const end = script.indexOf('\n', at);
+        found.push({
+          owner: match[1],
+          blocks: [...blocks],
+          text: script.slice(at, end < 0 ? undefined : end),
+        });
+        at += match[0].length - 1;
+      }
+    }
+  }
+  return found;
+}
+
+/** Whether an assignment found by assignmentsOf sets the project's own extra property. */
+const onProjectExt = ({ owner, blocks }) =>
+  (blocks.length === 0 && (owner === 'ext' || owner === 'project.ext')) ||
+  (blocks.length === 1 && blocks[0] === 'ext' && owner === undefined);
 
 /** The value of `key=value` in a Java properties text, or undefined. */
 function property(text, key) {
@@ -163,9 +191,21 @@ function autolinking({ androidRoot, checkout, lines }) {
   return { config };
 }
 
-/** `file:line` of a source that must still say what a check relies on. */
-function cite(checkout, { file, pattern }) {
-  return source(checkout, file).cite(pattern);
+/** The libraries become the app's dependencies only through this call in react { }. */
+function appLinksLibraries({ androidRoot, checkout, lines }) {
+  const app = hostFile(androidRoot, 'app/build.gradle');
+  const linkSource = cite(checkout, {
+    file: `${PLUGIN_SOURCES}/ReactExtension.kt`,
+    pattern: /fun autolinkLibrariesWithApp\(\)/,
+  });
+  if (!/\breact\s*\{[\s\S]*\bautolinkLibrariesWithApp\s*\(\s*\)/.test(withoutComments(app))) {
+    throw new Error(
+      `app/build.gradle does not call autolinkLibrariesWithApp() in react { }: no native library is added to the app (${linkSource})`,
+    );
+  }
+  lines.push(
+    `app/build.gradle links the libraries with autolinkLibrariesWithApp() (${linkSource})`,
+  );
 }
 
 /** Decision 2: react-native-screens' resolveReactNativeDirectory, replayed. */
@@ -179,10 +219,17 @@ function screensFindsReactNative({ androidRoot, checkout, config, lines }) {
   // safeAppExtGet reads the ext of the project that applies com.android.application: :app.
   const userDefined = screens.cite(/safeAppExtGet\("REACT_NATIVE_NODE_MODULES_DIR", null\)/);
   const appExt = screens.cite(/appProject\?\.ext\?\.has\(prop\)/);
-  const fromApp =
-    /REACT_NATIVE_NODE_MODULES_DIR\s*=\s*(?:file\(\s*["']([^"']+)["']\s*\)|["']([^"']+)["'])/.exec(
-      app,
+  const settings = assignmentsOf(app, 'REACT_NATIVE_NODE_MODULES_DIR');
+  for (const elsewhere of settings.filter(setting => !onProjectExt(setting))) {
+    lines.push(
+      `not :app's: ${elsewhere.text.trim()} inside ${elsewhere.blocks.join(' > ')} { } sets the ext of that block, which screens does not read`,
     );
+  }
+  const onApp = settings.find(onProjectExt);
+  const fromApp =
+    onApp === undefined
+      ? null
+      : /[=]\s*(?:file\(\s*["']([^"']+)["']\s*\)|["']([^"']+)["'])/.exec(onApp.text);
   const candidates = [];
   if (fromApp !== null) {
     // file(...) in the app's script resolves from the app; a bare text from screens' own folder.
@@ -253,9 +300,17 @@ function newArchitecture({ androidRoot, checkout, config, lines }) {
     rootPlugin.cite(/project\.subprojects \{ subproject ->/),
     rootPlugin.cite(/subproject\.extraProperties\.set\(PropertyUtils\.NEW_ARCH_ENABLED, "true"\)/),
   ];
+  const rootScript = withoutComments(hostFile(androidRoot, 'build.gradle'));
+  const rootPluginApplied =
+    /apply\s+plugin:\s*["']com\.facebook\.react\.rootproject["']|\bid\s*\(?\s*["']com\.facebook\.react\.rootproject["']/.test(
+      rootScript,
+    );
   // The root project's properties: gradle.properties of the Gradle root (and -P on the command
   // line, which a build run from Android Studio does not pass).
   const rootValue = property(hostFile(androidRoot, 'gradle.properties'), 'newArchEnabled');
+  lines.push(
+    'not checked: a gradle.properties in the Gradle user home (GRADLE_USER_HOME, or ~/.gradle), whose newArchEnabled would win over this one',
+  );
   const failing = [];
   for (const [name, dependency] of Object.entries(config.dependencies)) {
     const dir = dependency.platforms?.android?.sourceDir;
@@ -285,10 +340,12 @@ function newArchitecture({ androidRoot, checkout, config, lines }) {
         ? /rootProject\.hasProperty\("newArchEnabled"\)/
         : /project\.hasProperty\("newArchEnabled"\)/,
     );
-    const enabled = readsRoot ? rootValue === 'true' : true;
+    const enabled = readsRoot ? rootValue === 'true' : rootPluginApplied;
     const from = readsRoot
       ? `the root project: gradle.properties says ${rootValue ?? 'nothing'}`
-      : `its own project, set by ${onSubprojects.join(', ')}`;
+      : rootPluginApplied
+        ? `its own project, set by ${onSubprojects.join(', ')}, which build.gradle applies (com.facebook.react.rootproject)`
+        : `its own project, set only by ${onSubprojects.join(', ')}, which build.gradle does not apply (com.facebook.react.rootproject)`;
     lines.push(`${enabled ? 'true ' : 'FALSE'} ${name} (${at}) from ${from}`);
     if (!enabled) {
       failing.push(name);
@@ -315,25 +372,75 @@ function newArchitecture({ androidRoot, checkout, config, lines }) {
   }
 }
 
-/** SDK levels, NDK, Kotlin and Gradle as React Native 0.86.3 builds with them. */
+const ASYNC_STORAGE_CONFIG =
+  'node_modules/@react-native-async-storage/async-storage/android/config.gradle';
+
+/** Compares dotted versions. */
+function compareVersions(a, b) {
+  const [x, y] = [a, b].map(v => v.split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) {
+      return (x[i] ?? 0) - (y[i] ?? 0);
+    }
+  }
+  return 0;
+}
+
+/**
+ * The versions each setting may take, and where that is read. Kotlin: one that async-storage knows
+ * a KSP version for (any other falls back to the oldest one, built for another compiler), and not
+ * below the Kotlin plugin React Native's plugin puts on the build classpath. minSdk: from React
+ * Native's own (react-android is built for it; the libraries take the root's value) up to
+ * compileSdk. The rest: React Native's own, as its prebuilt libraries are built with them.
+ */
+function versionRules(checkout, catalog) {
+  const theirs = key => {
+    const at = catalog.cite(new RegExp(`^${key} = "`));
+    return { at, value: new RegExp(`^${key} = "([^"]+)"`, 'm').exec(catalog.text)[1] };
+  };
+  const exactly = key => {
+    const { at, value } = theirs(key);
+    return { accepts: ours => ours === value, says: `${at}: ${value}` };
+  };
+  const kotlin = theirs('kotlin');
+  const storage = source(checkout, ASYNC_STORAGE_CONFIG);
+  const kspAt = storage.cite(/def kspVersions = \[/);
+  const known = [...storage.text.matchAll(/^\s*"(\d+\.\d+\.\d+)-[\d.]+",?$/gm)].map(m => m[1]);
+  const kotlins = known.filter(v => compareVersions(v, kotlin.value) >= 0).sort(compareVersions);
+  const minSdk = theirs('minSdk');
+  const compileSdk = theirs('compileSdk');
+  return [
+    ['buildToolsVersion', exactly('buildTools')],
+    [
+      'minSdkVersion',
+      {
+        accepts: ours =>
+          Number(ours) >= Number(minSdk.value) && Number(ours) <= Number(compileSdk.value),
+        says: `${minSdk.value} to ${compileSdk.value}: ${minSdk.at}, ${compileSdk.at}`,
+      },
+    ],
+    ['compileSdkVersion', exactly('compileSdk')],
+    ['targetSdkVersion', exactly('targetSdk')],
+    ['ndkVersion', exactly('ndkVersion')],
+    [
+      'kotlinVersion',
+      {
+        accepts: ours => kotlins.includes(ours),
+        says: `${kotlins.join(', ')}: KSP known to async-storage (${kspAt}), from ${kotlin.value} (${kotlin.at})`,
+      },
+    ],
+  ];
+}
+
+/** SDK levels, NDK, Kotlin and Gradle within what React Native 0.86.3 and the libraries accept. */
 function reactNativeVersions({ androidRoot, checkout, lines }) {
   const catalog = source(checkout, 'node_modules/react-native/gradle/libs.versions.toml');
   const root = hostFile(androidRoot, 'build.gradle');
-  const pairs = [
-    ['buildToolsVersion', 'buildTools'],
-    ['minSdkVersion', 'minSdk'],
-    ['compileSdkVersion', 'compileSdk'],
-    ['targetSdkVersion', 'targetSdk'],
-    ['ndkVersion', 'ndkVersion'],
-    ['kotlinVersion', 'kotlin'],
-  ];
   const wrong = [];
-  for (const [ext, key] of pairs) {
-    const at = catalog.cite(new RegExp(`^${key} = "`));
-    const theirs = new RegExp(`^${key} = "([^"]+)"`, 'm').exec(catalog.text)[1];
+  for (const [ext, rule] of versionRules(checkout, catalog)) {
     const ours = new RegExp(`\\b${ext}\\s*=\\s*"?([^"\\s]+)"?`).exec(root)?.[1];
-    lines.push(`${ext} ${ours ?? '(unset)'} (${at}: ${theirs})`);
-    if (ours !== theirs) {
+    lines.push(`${ext} ${ours ?? '(unset)'} (${rule.says})`);
+    if (ours === undefined || !rule.accepts(ours)) {
       wrong.push(ext);
     }
   }
@@ -354,15 +461,16 @@ function reactNativeVersions({ androidRoot, checkout, lines }) {
     wrong.push('the Gradle wrapper');
   }
   if (wrong.length > 0) {
-    throw new Error(`not React Native's own: ${wrong.join(', ')}`);
+    throw new Error(`outside what React Native and the libraries accept: ${wrong.join(', ')}`);
   }
 }
 
 const CHECKS = [
   ['autolinking finds the app and every native library', autolinking],
+  ['the app module links the autolinked libraries', appLinksLibraries],
   ['react-native-screens finds react-native', screensFindsReactNative],
   ['every library that asks sees the new architecture', newArchitecture],
-  ["versions are React Native's own", reactNativeVersions],
+  ['versions are within what React Native and the libraries accept', reactNativeVersions],
 ];
 
 /** Every check's outcome for the Android host whose Gradle root is `androidRoot`. */

@@ -25,8 +25,22 @@ interface CheckResult {
 const { checkAndroidHost } = require('../../scripts/android-host/gradleChecks') as {
   checkAndroidHost(androidRoot: string): CheckResult[];
 };
-const { reactMethods } = require('../../scripts/android-host/kotlinMethods') as {
-  reactMethods(source: string): { name: string; parameters: string[][]; returns?: string }[];
+interface Declared {
+  name: string;
+  kind: string;
+  modifiers: string[];
+  parameters: { name: string; type: string; hasDefault: boolean }[];
+  type: string | null;
+  supertypes: string[];
+  members: Declared[];
+}
+
+const { checkHostModule, memberDrift } = require('../../scripts/android-host/moduleChecks') as {
+  checkHostModule(
+    androidRoot: string,
+    options: { checkout: string; dist?: string; signatures?: unknown },
+  ): CheckResult[];
+  memberDrift(standIn: Declared, source: Declared, where: string): string[];
 };
 const assets = require('../../scripts/android-host/androidAssets') as {
   samplesDir: string;
@@ -44,9 +58,10 @@ const kotlin = (file: string) => readFileSync(path.join(kotlinSources, file), 'u
 
 const CHECKS = {
   autolinking: 'autolinking finds the app and every native library',
+  linking: 'the app module links the autolinked libraries',
   screens: 'react-native-screens finds react-native',
   newArch: 'every library that asks sees the new architecture',
-  versions: "versions are React Native's own",
+  versions: 'versions are within what React Native and the libraries accept',
 } as const;
 
 /** The titles of the checks that fail, each with what it printed. */
@@ -115,11 +130,46 @@ describe('Gradle configuration of android/, replayed', () => {
           text.replace('gradle-9.3.1-bin', 'gradle-8.13-bin'),
         ),
     ],
+    [
+      'without autolinkLibrariesWithApp()',
+      CHECKS.linking,
+      (host: string) =>
+        edit(`${host}/app/build.gradle`, text => text.replace('autolinkLibrariesWithApp()', '')),
+    ],
+    [
+      "without React Native's root project plugin",
+      CHECKS.newArch,
+      (host: string) =>
+        edit(`${host}/build.gradle`, text =>
+          text.replace('apply plugin: "com.facebook.react.rootproject"', ''),
+        ),
+    ],
+    [
+      'with a Kotlin async-storage has no KSP for',
+      CHECKS.versions,
+      (host: string) => edit(`${host}/build.gradle`, text => text.replace('"2.1.20"', '"2.3.0"')),
+    ],
+    [
+      "with a minSdk below React Native's",
+      CHECKS.versions,
+      (host: string) =>
+        edit(`${host}/build.gradle`, text =>
+          text.replace('minSdkVersion = 24', 'minSdkVersion = 23'),
+        ),
+    ],
   ])('fails in a fresh checkout %s', (_, failing, change) => {
     const { androidRoot } = checkoutWithHost('android');
     expect(failures(androidRoot)).toEqual({});
     change(androidRoot);
     expect(Object.keys(failures(androidRoot))).toEqual([failing]);
+  });
+
+  it('accepts the newer Kotlin and minSdk the libraries take', () => {
+    const { androidRoot } = checkoutWithHost('android');
+    edit(`${androidRoot}/build.gradle`, text =>
+      text.replace('"2.1.20"', '"2.2.10"').replace('minSdkVersion = 24', 'minSdkVersion = 26'),
+    );
+    expect(failures(androidRoot)).toEqual({});
   });
 });
 
@@ -137,7 +187,7 @@ describe('a host beside the checkout, set up as HOST.md says', () => {
     return found;
   };
 
-  function besideHost(leaveOut?: 'config' | 'nodeModulesDir' | 'newArch') {
+  function besideHost(leaveOut?: 'config' | 'nodeModulesDir' | 'newArch' | 'inReactBlock') {
     const { checkout, androidRoot } = checkoutWithHost('../host');
     const includeBuild = setting('includeBuild(');
     edit(`${androidRoot}/settings.gradle`, text =>
@@ -148,14 +198,20 @@ describe('a host beside the checkout, set up as HOST.md says', () => {
         )
         .replace('ex.autolinkLibrariesFromCommand()', setting('ex.autolinkLibrariesFromCommand(')),
     );
-    edit(`${androidRoot}/app/build.gradle`, text =>
-      text.replace(
-        'react {\n',
-        `react {\n    ${setting('root = ')}\n` +
-          (leaveOut === 'nodeModulesDir'
-            ? ''
-            : `    ${setting('ext.REACT_NATIVE_NODE_MODULES_DIR')}\n`),
-      ),
+    // The project's ext is set at the top level of the script; inside react { } `ext` is the
+    // extension's own, which react-native-screens never reads.
+    const nodeModulesDir = setting('ext.REACT_NATIVE_NODE_MODULES_DIR');
+    edit(
+      `${androidRoot}/app/build.gradle`,
+      text =>
+        text.replace(
+          'react {\n',
+          `react {\n    ${setting('root = ')}\n` +
+            (leaveOut === 'inReactBlock' ? `    ${nodeModulesDir}\n` : ''),
+        ) +
+        (leaveOut === undefined || leaveOut === 'config' || leaveOut === 'newArch'
+          ? `\n${nodeModulesDir}\n`
+          : ''),
     );
     if (leaveOut !== 'config') {
       writeFileSync(`${checkout}/react-native.config.js`, `${setting('module.exports')};\n`);
@@ -175,32 +231,178 @@ describe('a host beside the checkout, set up as HOST.md says', () => {
     // Without the app in the config, the checks that read the config cannot run either.
     ['react-native.config.js', 'config', [CHECKS.autolinking, CHECKS.screens, CHECKS.newArch]],
     ['REACT_NATIVE_NODE_MODULES_DIR', 'nodeModulesDir', [CHECKS.screens]],
+    [
+      'REACT_NATIVE_NODE_MODULES_DIR on :app, set inside react { }',
+      'inReactBlock',
+      [CHECKS.screens],
+    ],
     ['newArchEnabled', 'newArch', [CHECKS.newArch]],
   ] as const)('fails without %s', (_, leaveOut, failing) => {
     expect(Object.keys(failures(besideHost(leaveOut)))).toEqual(failing);
   });
 });
 
-describe('ActivityStarterModule.kt', () => {
-  const source = kotlin('host/ActivityStarterModule.kt');
-
-  it('declares every operation of the table, with its parameters, types and Unit result', () => {
-    const methods = reactMethods(source);
-    expect(methods.map(method => method.name)).toEqual(Object.keys(HOST_SIGNATURES));
-    expect(Object.fromEntries(methods.map(({ name, parameters }) => [name, parameters]))).toEqual(
-      Object.fromEntries(
-        Object.entries(HOST_SIGNATURES).map(([op, parameters]) => [
-          op,
-          parameters.map(p => [...p]),
-        ]),
-      ),
+// The module compiled against React Native's sources and loaded on the JVM; a compile takes a few
+// seconds, kept in the checkout's dist/ by the hash of its sources.
+describe('the host module, compiled and loaded', () => {
+  const dist = path.join(root, 'dist');
+  const moduleFailures = (androidRoot: string, checkout = root) =>
+    Object.fromEntries(
+      checkHostModule(androidRoot, { checkout, dist, signatures: HOST_SIGNATURES })
+        .filter(result => !result.ok)
+        .map(result => [result.title, result.lines]),
     );
-    expect(methods.filter(method => method.returns !== undefined)).toEqual([]);
-  });
+  const LOADS = 'the host module compiles, loads and is parsed by React Native';
 
-  it('is the module ActivityStarter with both constants', () => {
-    expect(source).toContain('const val NAME = "ActivityStarter"');
-    expect(source).toMatch(/"BuildType" to [^\n]*,\n\s*"BaseURL" to "[^"]+"/);
+  it('is found, parsed as the signature table says and quiet after its teardown', () => {
+    expect(moduleFailures(path.join(root, 'android'))).toEqual({});
+  }, 120_000);
+
+  it.each([
+    [
+      'a method returning a value',
+      'app/src/main/java/com/quorvex/home/host/ActivityStarterModule.kt',
+      'fun setLastTouchPoint(touchPoint: String) = Unit',
+      'fun setLastTouchPoint(touchPoint: String) = touchPoint.length',
+      /refuses the module .*\(setLastTouchPoint returns int\)/,
+    ],
+    [
+      'the module listed as a TurboModule',
+      'app/src/main/java/com/quorvex/home/host/ActivityStarterPackage.kt',
+      'isTurboModule = false',
+      'isTurboModule = true',
+      /lists ActivityStarter as a TurboModule/,
+    ],
+    [
+      'the package left out of the list',
+      'app/src/main/java/com/quorvex/home/MainApplication.kt',
+      ' + ActivityStarterPackage()',
+      '',
+      /no package of the list gives ActivityStarter/,
+    ],
+    [
+      'another namespace',
+      'app/build.gradle',
+      'namespace "com.quorvex.home"',
+      'namespace "com.quorvex.shop"',
+      /BuildConfig is generated in the app's namespace, com\.quorvex\.shop/,
+    ],
+  ])(
+    'fails with %s, naming it',
+    (_, file, from, to, named) => {
+      const { checkout, androidRoot } = checkoutWithHost('android');
+      edit(path.join(androidRoot, file), text => {
+        expect(text).toContain(from);
+        return text.replace(from, to);
+      });
+      const failed = moduleFailures(androidRoot, checkout);
+      expect(Object.keys(failed)).toEqual([LOADS]);
+      expect(failed[LOADS]!.join('\n')).toMatch(named);
+    },
+    120_000,
+  );
+});
+
+// How a stand-in is held to its source, on declarations as the parsers print them: a stand-in
+// may leave out members and trailing parameters with defaults, never differ in what it keeps.
+describe('a stand-in against its source', () => {
+  const fun = (
+    parameters: [string, string, boolean?][],
+    type = 'ReactHost',
+    modifiers = ['public'],
+  ): Declared => ({
+    name: 'getDefaultReactHost',
+    kind: 'fun',
+    modifiers,
+    parameters: parameters.map(([name, t, hasDefault = false]) => ({ name, type: t, hasDefault })),
+    type,
+    supertypes: [],
+    members: [],
+  });
+  const holder = (...members: Declared[]): Declared => ({
+    name: 'DefaultReactHost',
+    kind: 'object',
+    modifiers: ['public'],
+    parameters: [],
+    type: null,
+    supertypes: [],
+    members,
+  });
+  const standIn = holder(
+    fun([
+      ['context', 'Context'],
+      ['packageList', 'List<ReactPackage>'],
+    ]),
+  );
+
+  it.each([
+    [
+      'the same',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<ReactPackage>'],
+      ]),
+      true,
+    ],
+    [
+      'more parameters, with defaults',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<ReactPackage>'],
+        ['path', 'String', true],
+      ]),
+      true,
+    ],
+    [
+      'a parameter more without a default',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<ReactPackage>'],
+        ['path', 'String'],
+      ]),
+      false,
+    ],
+    [
+      'another parameter type',
+      fun([
+        ['context', 'Context'],
+        ['packageList', 'List<Any>'],
+      ]),
+      false,
+    ],
+    [
+      'another parameter name',
+      fun([
+        ['context', 'Context'],
+        ['packages', 'List<ReactPackage>'],
+      ]),
+      false,
+    ],
+    [
+      'another result',
+      fun(
+        [
+          ['context', 'Context'],
+          ['packageList', 'List<ReactPackage>'],
+        ],
+        'ReactHost?',
+      ),
+      false,
+    ],
+    [
+      'no longer public',
+      fun(
+        [
+          ['context', 'Context'],
+          ['packageList', 'List<ReactPackage>'],
+        ],
+        'ReactHost',
+        ['internal'],
+      ),
+      false,
+    ],
+  ])('a source with %s', (_, source, alike) => {
+    expect(memberDrift(standIn, holder(source), 'DefaultReactHost')).toHaveLength(alike ? 0 : 1);
   });
 });
 

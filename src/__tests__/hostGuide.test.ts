@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { drawerPicture, isDataAddress } from '#/home/drawerPicture';
@@ -190,5 +190,93 @@ describe('host image resources in HOST.md', () => {
     );
     const keptThere = [...keepFile.matchAll(/@drawable\/(\w+)/g)].map(match => match[1]!);
     expect(keptThere.sort()).toEqual([...listed].sort());
+  });
+});
+
+// Every line of node_modules that HOST.md rests on is cited as `file:line` (or `file:first-last`)
+// followed by a short quote of the line in a code span. A new version of a package that moves or
+// changes a cited line fails here, naming the citation, so that its part of the guide is read
+// again. A cited file is named by the end of its path, as much as tells it apart.
+
+interface Citation {
+  cited: string;
+  file: string;
+  line: number;
+  quote: string | undefined;
+}
+
+const CITATION =
+  /`((?:[\w@.-]+\/)*[\w@.-]+\.(?:kt|kts|java|gradle|toml|properties|pro|txt)):(\d+)(?:-(\d+))?`(?:\s*:\s*`([^`]+)`)?/g;
+
+function citationsIn(guide: string): Citation[] {
+  return [...guide.matchAll(CITATION)].map(([whole, file, line, , quote]) => ({
+    cited: whole.split('`')[1]!,
+    file: file!,
+    line: Number(line),
+    quote: quote?.replace(/\s+/g, ' '),
+  }));
+}
+
+const nodeModules = path.join(root, 'node_modules');
+
+/** The folders of node_modules the guide cites from: React Native's Android side, its Gradle
+ * plugin, and the native libraries' Android folders. */
+function citableFiles(): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const roots = [
+    'react-native/ReactAndroid',
+    'react-native/gradle',
+    '@react-native/gradle-plugin',
+    ...Object.keys(manifest.dependencies).map(name => `${name}/android`),
+  ].filter(folder => existsSync(path.join(nodeModules, folder)));
+  return roots.flatMap(folder =>
+    readdirSync(path.join(nodeModules, folder), { recursive: true, withFileTypes: true })
+      .filter(
+        entry => entry.isFile() && !entry.parentPath.includes('/node_modules/', nodeModules.length),
+      )
+      .map(entry => path.relative(nodeModules, path.join(entry.parentPath, entry.name))),
+  );
+}
+
+/** What is wrong with each citation, read through `read` (a file's text by its node_modules path). */
+function citationProblems(
+  citations: Citation[],
+  files: string[],
+  read: (file: string) => string,
+): string[] {
+  return citations.flatMap(({ cited, file, line, quote }) => {
+    const found = files.filter(candidate => candidate === file || candidate.endsWith(`/${file}`));
+    if (found.length !== 1) {
+      return [`${cited}: ${found.length === 0 ? 'no such file' : `names ${found.join(', ')}`}`];
+    }
+    if (quote === undefined) {
+      return [`${cited}: no quote of the line beside it`];
+    }
+    const text = read(found[0]!).split('\n')[line - 1]?.replace(/\s+/g, ' ');
+    return text?.includes(quote) ? [] : [`${cited} no longer says \`${quote}\` (${found[0]})`];
+  });
+}
+
+describe('citations of node_modules in HOST.md', () => {
+  const guide = readFileSync(path.join(root, 'HOST.md'), 'utf8');
+  const citations = citationsIn(guide);
+  const files = citableFiles();
+  const fromNodeModules = (file: string) => readFileSync(path.join(nodeModules, file), 'utf8');
+
+  it('each name one file and quote what its line says', () => {
+    expect(citations.length).toBeGreaterThan(30);
+    expect(citationProblems(citations, files, fromNodeModules)).toEqual([]);
+  });
+
+  it('fail, naming the citation, when a line is inserted above a cited line', () => {
+    const moved = 'ReactSettingsExtension.kt:50';
+    const file = files.find(candidate => candidate.endsWith('/ReactSettingsExtension.kt'))!;
+    const copy = `// a line more\n${fromNodeModules(file)}`;
+    const read = (name: string) => (name === file ? copy : fromNodeModules(name));
+    expect(citationProblems(citations, files, read)).toEqual([
+      expect.stringMatching(new RegExp(`^${moved} no longer says`)),
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 package com.quorvex.home
 
+import android.content.res.Configuration
 import android.os.Bundle
 import androidx.core.view.ViewCompat
+import androidx.core.view.WindowCompat
 import androidx.core.view.WindowInsetsCompat
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
@@ -28,6 +30,24 @@ class MainActivity : ReactActivity() {
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     super.onCreate(savedInstanceState)
     padContentBySystemBars()
+    matchStatusBarIconsToTheme(resources.configuration)
+  }
+
+  // uiMode is among the changes this Activity handles itself: a dark-mode switch arrives here.
+  override fun onConfigurationChanged(newConfig: Configuration) {
+    super.onConfigurationChanged(newConfig)
+    matchStatusBarIconsToTheme(newConfig)
+  }
+
+  /**
+   * React Native makes the status bar transparent and sets only the navigation bar's appearance,
+   * so the theme's window background shows behind the status bar: dark icons over the light
+   * theme, light icons over the dark one, or they vanish against it.
+   */
+  private fun matchStatusBarIconsToTheme(configuration: Configuration) {
+    val night =
+        configuration.uiMode and Configuration.UI_MODE_NIGHT_MASK == Configuration.UI_MODE_NIGHT_YES
+    WindowCompat.getInsetsController(window, window.decorView).isAppearanceLightStatusBars = !night
   }
 
   /**

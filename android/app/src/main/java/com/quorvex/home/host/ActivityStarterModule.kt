@@ -9,6 +9,7 @@ import com.facebook.react.bridge.ReadableMap
 import com.quorvex.home.BuildConfig
 import java.util.concurrent.ExecutorService
 import java.util.concurrent.Executors
+import java.util.concurrent.RejectedExecutionException
 import org.json.JSONException
 import org.json.JSONObject
 
@@ -179,7 +180,7 @@ class ActivityStarterModule(context: ReactApplicationContext) :
       failure.invoke("no sample answer")
       return
     }
-    reads.execute {
+    onReadThread {
       val json =
           try {
             samples.read(sample)?.let(shape)
@@ -192,12 +193,25 @@ class ActivityStarterModule(context: ReactApplicationContext) :
 
   /** A sample that cannot be read leaves the request unanswered, as a host that never answers. */
   private fun read(sample: String, use: (String) -> Unit) {
-    reads.execute {
+    onReadThread {
       try {
         samples.read(sample)?.let(use)
       } catch (unreadable: JSONException) {
         // An uncaught exception on this thread would end the app.
       }
+    }
+  }
+
+  /**
+   * A call can still arrive while the React instance tears the module down: its read thread is
+   * gone, and so is the JavaScript side that asked, so the call ends here without an answer. The
+   * exception would otherwise cross into React Native's native-modules thread.
+   */
+  private fun onReadThread(work: () -> Unit) {
+    try {
+      reads.execute(work)
+    } catch (tornDown: RejectedExecutionException) {
+      // Nothing is left to answer.
     }
   }
 
