@@ -8,7 +8,8 @@ import { jsonSafe, type LogCause, type LogEntry } from './previewLog';
 // is run, and replaying it presses only what the phone shows under the recorded identifiers.
 
 export const SESSION_FORMAT = 'quorvex-preview-session';
-const VERSION = 1;
+// 2: a tap names its place among the controls sharing its identifier.
+const VERSION = 2;
 
 export interface Session {
   format: typeof SESSION_FORMAT;
@@ -77,18 +78,26 @@ export interface CallText {
   loadReport: boolean;
 }
 
-/** The host calls of a log, one per row. */
-export function callTexts(entries: readonly LogEntry[]): CallText[] {
-  return entries.flatMap(entry =>
-    entry.kind === 'call'
-      ? [
-          {
-            text: JSON.stringify(jsonSafe([entry.op, ...entry.args])),
-            loadReport: isLoadReport(entry.op, entry.args),
-          },
-        ]
-      : [],
-  );
+/**
+ * The host calls of a log, one per row; `withAnswers` puts beside each call the answer it got
+ * (its kind and text), for comparing two recordings rather than a replay that was handed them.
+ */
+export function callTexts(entries: readonly LogEntry[], withAnswers = false): CallText[] {
+  return entries.flatMap(entry => {
+    if (entry.kind !== 'call') {
+      return [];
+    }
+    const call = jsonSafe([entry.op, ...entry.args]);
+    const received = entry.answer?.received;
+    const answer =
+      received === undefined ? undefined : { kind: received.kind, text: received.text };
+    return [
+      {
+        text: JSON.stringify(withAnswers ? { call, answer } : call),
+        loadReport: isLoadReport(entry.op, entry.args),
+      },
+    ];
+  });
 }
 
 export interface RowDifference {

@@ -1,11 +1,12 @@
 /// <reference lib="dom" />
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import type { LogCause, LogEntry } from '../host/previewLog';
+import { isTapTarget, tapPlace } from '../host/tapTarget';
 import { causeTitle, exactText, searchText } from './formatEntry';
 import { groupByCause, type LogGroup } from './logGroups';
 import { LogRow } from './LogRow';
 
-function CauseGroup({ group }: { group: LogGroup }): React.JSX.Element {
+function CauseGroup({ group, buildType }: { group: LogGroup; buildType: string }) {
   const [folded, setFolded] = useState(false);
   const { cause, entries, continued } = group;
   return (
@@ -31,6 +32,11 @@ function CauseGroup({ group }: { group: LogGroup }): React.JSX.Element {
           {causeTitle(cause)}
           {continued ? ' (continued)' : ''}
         </span>
+        {isTapTarget(cause.detail) && (
+          <span className="tap-place" data-testid="tap-place">
+            {tapPlace(cause.detail)}
+          </span>
+        )}
         <span className="cause-count" data-testid="cause-count">
           {entries.length === 1 ? '1 row' : `${entries.length} rows`}
         </span>
@@ -38,7 +44,7 @@ function CauseGroup({ group }: { group: LogGroup }): React.JSX.Element {
       {!folded && (
         <ol className="cause-entries">
           {entries.map(entry => (
-            <LogRow key={entry.seq} entry={entry} />
+            <LogRow key={entry.seq} entry={entry} buildType={buildType} />
           ))}
         </ol>
       )}
@@ -51,10 +57,12 @@ export interface HostLogProps {
   causes: readonly LogCause[];
   /** What the log shows above its rows: the session it holds, if not the live phone's. */
   banner?: React.ReactNode;
+  /** The BuildType the phone of these rows ran with. */
+  buildType: string;
 }
 
 /** Every host call in the order the app made it, under its cause, with what the host did. */
-export function HostLog({ entries, causes, banner }: HostLogProps): React.JSX.Element {
+export function HostLog({ entries, causes, banner, buildType }: HostLogProps): React.JSX.Element {
   const [filter, setFilter] = useState('');
   const [hiddenUpTo, setHiddenUpTo] = useState(0);
   const [seenUpTo, setSeenUpTo] = useState(0);
@@ -130,7 +138,7 @@ export function HostLog({ entries, causes, banner }: HostLogProps): React.JSX.El
       <div className="entries-frame">
         <ol className="entries" data-testid="host-log" ref={list} onScroll={onScroll}>
           {groups.map(group => (
-            <CauseGroup key={group.key} group={group} />
+            <CauseGroup key={group.key} group={group} buildType={buildType} />
           ))}
         </ol>
         {unseen > 0 && !following.current && (

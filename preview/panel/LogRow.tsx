@@ -1,6 +1,8 @@
 /// <reference lib="dom" />
 import React, { memo, useLayoutEffect, useRef, useState } from 'react';
 import { callRequestKey } from '../host/answerOverrides';
+import { askingCard } from '../host/askingCard';
+import { hiddenReason } from '../host/hiddenReason';
 import type { LogEntry } from '../host/previewLog';
 import { useAnswerActions } from './AnswerActions';
 import { AnswerEditor } from './AnswerEditor';
@@ -13,6 +15,7 @@ import {
   platformResult,
   readableText,
 } from './formatEntry';
+import { TypedArguments } from './TypedArguments';
 
 type CallEntry = LogEntry & { kind: 'call' };
 
@@ -29,6 +32,14 @@ function statusText(entry: LogEntry): string | undefined {
 
 function statusClass(entry: LogEntry): string {
   return entry.kind === 'call' ? (entry.answer?.status.replace(/ /g, '-') ?? '') : '';
+}
+
+/** Why the entry that asked shows nothing after this answer, if it shows nothing. */
+function refusal(entry: CallEntry): string | undefined {
+  const received = entry.answer?.received;
+  return received?.kind === 'success' && received.isText && received.text !== undefined
+    ? hiddenReason(entry.op, received.text)
+    : undefined;
 }
 
 /** How long the request waited, on the row itself: "+3 ms". */
@@ -75,14 +86,22 @@ function AnswerDetail({ entry }: { entry: CallEntry }): React.JSX.Element {
   );
 }
 
+interface LogRowProps {
+  entry: LogEntry;
+  /** The BuildType the phone ran with: which feed table says who asked. */
+  buildType: string;
+}
+
 /** One line of the host log; a click opens the readable form, the answer and the copy button. */
-function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
+function LogRowView({ entry, buildType }: LogRowProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const row = useRef<HTMLLIElement>(null);
   const status = statusText(entry);
   const violation = entry.kind === 'call' ? entry.violation : undefined;
   const wait = entry.kind === 'call' ? waited(entry) : undefined;
   const isRequest = entry.kind === 'call' && entry.answer !== undefined;
+  const asker = isRequest ? askingCard(buildType, entry.op, entry.args) : undefined;
+  const hidden = entry.kind === 'call' ? refusal(entry) : undefined;
 
   // The opened form is read where it is: the log scrolls it into sight, the page stays put.
   useLayoutEffect(() => {
@@ -117,10 +136,20 @@ function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
           </span>
         )}
         <span className="title">{entryTitle(entry)}</span>
+        {asker !== undefined && (
+          <span className="asker" data-testid="log-card" data-card={asker.position}>
+            card {asker.position} · {asker.title}
+          </span>
+        )}
         <span className="args">{argumentsLine(entry)}</span>
         {status !== undefined && <span className={`status ${statusClass(entry)}`}>{status}</span>}
         {wait !== undefined && <span className="wait">{wait}</span>}
       </button>
+      {hidden !== undefined && (
+        <div className="hidden-reason" data-testid="hidden-reason">
+          shows nothing: {hidden}
+        </div>
+      )}
       {violation !== undefined && (
         <div className="violation-reason" data-testid="log-violation">
           {violation}
@@ -136,6 +165,7 @@ function LogRowView({ entry }: { entry: LogEntry }): React.JSX.Element {
           >
             Copy exact JSON
           </button>
+          {entry.kind === 'call' && <TypedArguments op={entry.op} args={entry.args} />}
           <pre>{readableText(entry)}</pre>
           {isRequest && <AnswerDetail entry={entry} />}
         </div>

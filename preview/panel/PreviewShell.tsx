@@ -139,12 +139,13 @@ export function PreviewShell(): React.JSX.Element {
             entries={entries}
           />
           {loaded === undefined ? (
-            <HostLog key={load} entries={entries} causes={causes} />
+            <HostLog key={load} entries={entries} causes={causes} buildType={started.build} />
           ) : (
             <HostLog
               key="recorded"
               entries={loaded.entries}
               causes={loaded.causes}
+              buildType={loaded.settings.build}
               banner={
                 <div className="row note" data-testid="recorded-banner">
                   Recorded session: {loaded.entries.length} rows, BuildType {loaded.settings.build},

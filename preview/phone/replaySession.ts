@@ -5,6 +5,8 @@ import type { LogCause, LogEntry, RowAnswer } from '../host/previewLog';
 import type { Session } from '../host/session';
 import type { SimulatedHost } from '../host/simulatedHost';
 import type { PreviewHostApi } from '../previewApi';
+import { isTapTarget } from '../host/tapTarget';
+import { findTapTarget } from './tapTargets';
 
 // A saved session played back on a fresh phone on the preview's step clock: each thing the host
 // did (an answer, a tap, an event, a lifecycle change) happens once the phone has made as many
@@ -53,17 +55,6 @@ function answerStep(entry: CallEntry, simulated: SimulatedHost): Step | undefine
   return { afterCalls, at, run: () => simulated.answerKey(key, answer, status) };
 }
 
-/** The shown element the user pressed: by test identifier, else by label (the sticky header). */
-function pressed(id: string): HTMLElement | undefined {
-  const candidates = [
-    ...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
-    ...document.querySelectorAll<HTMLElement>(
-      `[aria-label="${CSS.escape(id)}"]:not([data-testid])`,
-    ),
-  ];
-  return candidates.find(node => node.getClientRects().length > 0);
-}
-
 function causeStep(
   cause: LogCause,
   api: PreviewHostApi,
@@ -73,10 +64,10 @@ function causeStep(
   const at = (run: () => void): Step => ({ afterCalls: cause.afterCalls, at: cause.at, run });
   switch (cause.label) {
     case 'tap':
-      return typeof detail === 'string'
+      return isTapTarget(detail)
         ? at(() => {
             api.host.beginCause('tap', detail);
-            pressed(detail)?.click();
+            findTapTarget(document, detail)?.click();
           })
         : undefined;
     case 'host event': {
