@@ -1,3 +1,4 @@
+import type { HostOperation } from '#/host/hostSignatures';
 import { isJsonObject } from '#/host/records/parse';
 import type { PreviewSettings } from '../settings';
 import { isLoadReport, type AnswerOverrides } from './answerOverrides';
@@ -87,17 +88,22 @@ export function callTexts(entries: readonly LogEntry[], withAnswers = false): Ca
     if (entry.kind !== 'call') {
       return [];
     }
-    const call = jsonSafe([entry.op, ...entry.args]);
     const received = entry.answer?.received;
-    const answer =
-      received === undefined ? undefined : { kind: received.kind, text: received.text };
-    return [
-      {
-        text: JSON.stringify(withAnswers ? { call, answer } : call),
-        loadReport: isLoadReport(entry.op, entry.args),
-      },
-    ];
+    const answer = received === undefined ? null : { kind: received.kind, text: received.text };
+    return [callText(entry, withAnswers ? answer : undefined)];
   });
+}
+
+/** One host call as its exact JSON text, and, when given, the answer it got beside it. */
+export function callText(
+  { op, args }: { op: HostOperation; args: readonly unknown[] },
+  answer?: unknown,
+): CallText {
+  const call = jsonSafe([op, ...args]);
+  return {
+    text: JSON.stringify(answer === undefined ? call : { call, answer }),
+    loadReport: isLoadReport(op, args),
+  };
 }
 
 export interface RowDifference {

@@ -99,6 +99,13 @@ function SessionComparison({ first, second }: { first: Session; second: Session 
   return <Comparison summary={summary} differing={differing} sides={['loaded', 'compared']} />;
 }
 
+/** The file just chosen; the input is emptied, so that choosing the same file again reads it anew. */
+function chosen(input: HTMLInputElement): File | undefined {
+  const file = input.files?.[0];
+  input.value = '';
+  return file;
+}
+
 /** Saves the log to a file and loads one back, to read as recorded or to replay. */
 export function SessionSection(props: SessionSectionProps): React.JSX.Element {
   const { save, loaded, onLoad, onReplay, replaying, entries } = props;
@@ -140,7 +147,7 @@ export function SessionSection(props: SessionSectionProps): React.JSX.Element {
             accept="application/json,.json"
             data-testid="session-load"
             title="Loads a saved session, shown as it was recorded"
-            onChange={event => load(event.target.files?.[0])}
+            onChange={event => load(chosen(event.target))}
           />
         </label>
         {loaded !== undefined && (
@@ -163,7 +170,7 @@ export function SessionSection(props: SessionSectionProps): React.JSX.Element {
                 accept="application/json,.json"
                 data-testid="session-compare"
                 title="Compares the loaded session with another saved one, row by row"
-                onChange={event => read(event.target.files?.[0], setCompared)}
+                onChange={event => read(chosen(event.target), setCompared)}
               />
             </label>
             <button
