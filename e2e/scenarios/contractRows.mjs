@@ -1,0 +1,86 @@
+import { expect, test } from '../test.mjs';
+import { logRows, openRow, overrideAnswers, reloadPhone } from '../lib/hostLog.mjs';
+
+// Rows that speak the host's contract: each argument under the Kotlin method's parameter name and
+// type, texts holding JSON marked and opened on demand, the card that asked, and why a card shows
+// nothing after an answer.
+
+const DOD_CARD = '5c236d6eb2495a4cf0e162d8';
+
+/** A row's parameters as "name: Type". */
+const parameters = row =>
+  row
+    .getByTestId('log-param')
+    .evaluateAll(nodes => nodes.map(node => `${node.dataset.name}: ${node.dataset.type}`));
+
+test('a request names its card, and its arguments as the Kotlin method does', async ({
+  preview,
+}) => {
+  await preview.started();
+  const row = logRows(preview, 'getDeals', DOD_CARD);
+  await expect(row.getByTestId('log-card')).toHaveText('card 1 · deals of the day');
+  await expect(logRows(preview, 'getCategory').getByTestId('log-card')).toHaveText(
+    'card 7 · categories',
+  );
+  await openRow(row);
+  expect(await parameters(row)).toEqual([
+    'cardType: String',
+    'cardId: String',
+    'success: Callback',
+    'failure: Callback',
+  ]);
+  await expect(row.getByTestId('hidden-reason')).toHaveCount(0);
+});
+
+test('a deal page request marks the JSON inside its texts and opens it when asked', async ({
+  preview,
+}) => {
+  await preview.started();
+  await preview.phone.getByTestId('homeCard-1').getByTestId('dealOfTheDayTile').first().click();
+  await preview.settle();
+  const row = await openRow(logRows(preview, 'launchDealspdp'));
+  expect(await parameters(row)).toEqual([
+    'request: ReadableMap',
+    'cardType: String',
+    'index: Double',
+    'xdid: Dynamic',
+    'done: Callback',
+  ]);
+  const marked = row.getByTestId('json-text');
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveAttribute('data-member', 'PdpItem');
+  await expect(marked.getByTestId('json-decoded')).toHaveCount(0);
+  await marked.getByTestId('json-decode').click();
+  const decoded = JSON.parse(await marked.getByTestId('json-decoded').textContent());
+  const [, request] = (await preview.calls()).find(([op]) => op === 'launchDealspdp');
+  const item = JSON.parse(request.PdpItem);
+  // The keyID inside is opened too: the entry as it was received.
+  expect(decoded).toEqual({ ...item, keyID: JSON.parse(item.keyID) });
+});
+
+test('a deals answer without results says why its card shows nothing; the phone hides the card', async ({
+  preview,
+}) => {
+  await preview.started();
+  const seed = JSON.parse(
+    await preview.inPhone(id => {
+      const row = window.quorvexHost.log.entries.find(
+        entry => entry.kind === 'call' && entry.op === 'getDeals' && entry.args[1] === id,
+      );
+      return window.quorvexHost.fixtureText(row.seq);
+    }, DOD_CARD),
+  );
+  delete seed.results;
+  await overrideAnswers(preview, 'getDeals', DOD_CARD, 'text', { text: JSON.stringify(seed) });
+  await reloadPhone(preview);
+  await preview.settle();
+  const row = logRows(preview, 'getDeals', DOD_CARD);
+  await expect(row.locator('.status')).toHaveText('answered: edited text');
+  await expect(row.getByTestId('hidden-reason')).toHaveText('shows nothing: `results` is missing');
+  await expect(preview.phone.getByTestId('homeCard-1')).toHaveCount(0);
+  await expect(preview.phone.getByTestId('homeCard-3')).toBeVisible();
+  const reports = (await preview.calls()).filter(
+    ([op, sent]) => op === 'analyticsComplexEvent' && sent.event === 'LOAD',
+  );
+  expect(reports.map(([, sent]) => sent.moengageData.position)).not.toContain('1');
+});
