@@ -56,19 +56,22 @@ export function readSession(text: string): Session | string {
     return 'the file is not JSON';
   }
   if (!isJsonObject(parsed) || parsed.format !== SESSION_FORMAT) {
-    return 'the file is no saved preview session';
+    const found = isJsonObject(parsed)
+      ? `its "format" is ${JSON.stringify(parsed.format) ?? 'missing'}`
+      : 'it holds no object';
+    return `the file is no saved preview session: ${found}, not "${SESSION_FORMAT}"`;
   }
   if (parsed.version !== VERSION) {
     return `the session is of version ${String(parsed.version)}, this preview reads ${VERSION}`;
   }
-  const { settings, overrides, causes, entries } = parsed;
-  if (
-    !isJsonObject(settings) ||
-    !isJsonObject(overrides) ||
-    !Array.isArray(causes) ||
-    !Array.isArray(entries)
-  ) {
-    return 'the session lacks its settings, overrides, causes or entries';
+  const lacking = [
+    ['settings', isJsonObject(parsed.settings)],
+    ['overrides', isJsonObject(parsed.overrides)],
+    ['causes', Array.isArray(parsed.causes)],
+    ['entries', Array.isArray(parsed.entries)],
+  ].flatMap(([name, present]) => (present === true ? [] : [String(name)]));
+  if (lacking.length > 0) {
+    return `the session lacks ${lacking.join(', ')} (objects for settings and overrides, arrays for causes and entries)`;
   }
   return parsed as unknown as Session;
 }

@@ -71,7 +71,12 @@ function AnswerDetail({ entry }: { entry: CallEntry }): React.JSX.Element {
           </button>
         )}
       </div>
-      {text !== undefined && <pre data-testid="answer-text">{answerText(text)}</pre>}
+      {text !== undefined && (
+        // Long answers scroll inside the row; the keyboard scrolls them once they take focus.
+        <pre data-testid="answer-text" tabIndex={0} aria-label="Answer text">
+          {answerText(text)}
+        </pre>
+      )}
       {key !== undefined && (
         <AnswerEditor
           requestKey={key}
@@ -122,6 +127,7 @@ function LogRowView({ entry, buildType }: LogRowProps): React.JSX.Element {
       <button
         type="button"
         className="entry-line"
+        data-row-key={`entry ${entry.seq}`}
         aria-expanded={open}
         title="Opens the readable form of this row"
         onClick={() => setOpen(!open)}
@@ -172,6 +178,23 @@ function LogRowView({ entry, buildType }: LogRowProps): React.JSX.Element {
       )}
     </li>
   );
+}
+
+/**
+ * A row as one JSON line for "Copy shown": its number, time, kind and cause, the exact JSON the
+ * host received (or what the host did), and for a request the answer it got.
+ */
+export function shownLine(entry: LogEntry): string {
+  const { seq, at, kind, cause } = entry;
+  const answer = entry.kind === 'call' ? entry.answer : undefined;
+  return JSON.stringify({
+    seq,
+    at,
+    kind,
+    cause,
+    row: JSON.parse(exactText(entry)) as unknown,
+    ...(answer === undefined ? {} : { answer }),
+  });
 }
 
 /** Drawn again only when its entry changes (an answer arrives). */

@@ -125,9 +125,3 @@ export function entryTitle(entry: LogEntry): string {
       return entry.name;
   }
 }
-
-/** What the log's filter looks in, lower-cased: name, exact arguments, and why a call is refused. */
-export function searchText(entry: LogEntry): string {
-  const violation = entry.kind === 'call' ? (entry.violation ?? '') : '';
-  return `${entryTitle(entry)} ${exactText(entry)} ${violation}`.toLowerCase();
-}

@@ -48,6 +48,17 @@ export function logNavigation(host: RecordingHost): () => void {
   });
 }
 
+/** Logs each change of the window's width, which the app reads as the phone's. */
+export function logWidth(host: RecordingHost, view: Window): void {
+  let width = view.innerWidth;
+  view.addEventListener('resize', () => {
+    if (view.innerWidth !== width) {
+      width = view.innerWidth;
+      host.platformCall('Dimensions.change', [], { width, height: view.innerHeight });
+    }
+  });
+}
+
 /**
  * The cause a tap on the phone starts: what was pressed, and where among the controls that share
  * its identifier, so that a replay presses the same one.

@@ -9,7 +9,13 @@ import { readSettings } from '../settings';
 import { setAppState } from './appLifecycle';
 import { setMotion } from './motion';
 import { showAlert } from './alertDialog';
-import { logCameraFlag, logNavigation, logTaps, restoreCameraFlag } from './platformCalls';
+import {
+  logCameraFlag,
+  logNavigation,
+  logTaps,
+  logWidth,
+  restoreCameraFlag,
+} from './platformCalls';
 import { replaySession } from './replaySession';
 import { callableModules, setAlertPresenter } from './reactNative';
 
@@ -44,6 +50,7 @@ NativeModules.ActivityStarter = host.module;
 logCameraFlag(host);
 logNavigation(host);
 logTaps(host, document);
+logWidth(host, window);
 
 setAlertPresenter((title, message, buttons, options) => {
   const text = [title, message].filter(Boolean).join('\n');
