@@ -151,7 +151,9 @@ test('pause holds the log, a reload keeps it when asked, and copy has kinds, tim
   await preview.started();
   await preview.page.evaluate(() => {
     window.copied = [];
-    navigator.clipboard.writeText = async text => void window.copied.push(text);
+    navigator.clipboard.writeText = async text => {
+      window.copied.push(text);
+    };
   });
   const count = preview.page.getByTestId('log-count');
   const before = Number(await count.textContent());
