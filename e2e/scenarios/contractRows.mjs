@@ -84,3 +84,44 @@ test('a deals answer without results says why its card shows nothing; the phone 
   );
   expect(reports.map(([, sent]) => sent.moengageData.position)).not.toContain('1');
 });
+
+test('inspecting, a hovered row marks its card, and a click on a card shows its rows without tapping', async ({
+  preview,
+}) => {
+  await preview.started();
+  await preview.panel('inspect-toggle');
+  await logRows(preview, 'getDeals', DOD_CARD).hover();
+  await expect(preview.phone.locator('[data-inspected]')).toHaveAttribute(
+    'data-testid',
+    'homeCard-1',
+  );
+  const mark = await preview.mark();
+  await preview.phone.getByTestId('homeCard-1').getByTestId('dealOfTheDayTile').first().click();
+  await expect(preview.page.getByTestId('log-filter')).toHaveValue('card:1');
+  const rows = await preview.page
+    .locator('[data-testid=log-entry]')
+    .evaluateAll(nodes => nodes.map(node => node.dataset.title));
+  expect(rows).toEqual(['getDeals', 'analyticsComplexEvent']);
+  await preview.settle();
+  expect(await preview.callsSince(mark)).toEqual([]);
+  await expect(preview.page.locator('[data-testid=log-cause][data-label=tap]')).toHaveCount(0);
+
+  // Off again, the phone takes taps.
+  await preview.panel('inspect-toggle');
+  await expect(preview.phone.locator('[data-inspected]')).toHaveCount(0);
+  await preview.phone.getByTestId('homeCard-1').getByTestId('dealOfTheDayTile').first().click();
+  await preview.waitForCall('launchDealspdp', { since: mark });
+});
+
+test("an override's card is chosen from the cards the phone draws", async ({ preview }) => {
+  await preview.started();
+  await preview.page.getByTestId('overrides').locator('summary').click();
+  const choice = preview.page.getByTestId('override-card');
+  await expect(choice.locator('option', { hasText: 'card 1 · deals of the day' })).toHaveCount(1);
+  await choice.selectOption({ label: 'card 1 · deals of the day' });
+  await expect(preview.page.getByTestId('override-op')).toHaveValue('getDeals');
+  await expect(preview.page.getByTestId('override-id')).toHaveValue(DOD_CARD);
+  await choice.selectOption({ label: 'card 7 · categories' });
+  await expect(preview.page.getByTestId('override-op')).toHaveValue('getCategory');
+  await expect(preview.page.getByTestId('override-id')).toHaveValue('');
+});

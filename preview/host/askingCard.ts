@@ -1,6 +1,10 @@
 import { AppConstants } from '#/constants/AppConstants';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from '#/feed/layout/feedTables';
-import type { HostOperation } from '#/host/hostSignatures';
+import {
+  REQUEST_OPERATIONS,
+  type HostOperation,
+  type RequestOperation,
+} from '#/host/hostSignatures';
 import { requestParams } from '#/testing/recordingHost';
 import { campaignOfPath } from '../fixtures/answers';
 
@@ -62,4 +66,25 @@ export function askingCard(
     position,
     title: row.entry === 'BannerCarousel' ? 'banner carousel' : row.inputs.cardTitle,
   };
+}
+
+/** What the card at this position asks for: the request key's operation and identifier. */
+export interface CardAsks extends AskingCard {
+  op: RequestOperation;
+  /** The card ID of a deals card; empty for a list card, whose operation says it all. */
+  id: string;
+}
+
+/** The request of the card at this position of the feed, for choosing its answers. */
+export function cardAsks(buildType: string, position: number): CardAsks | undefined {
+  const row = FEEDS[buildType]?.[position];
+  if (row === undefined || row.entry !== 'HomeCard') {
+    return undefined;
+  }
+  const { cardType, cardID, cardTitle } = row.inputs;
+  if (cardType === CARD_TYPE.MIXEDDEALS) {
+    return { position, title: cardTitle, op: 'getDeals', id: cardID ?? '' };
+  }
+  const op = REQUEST_OPERATIONS.find(name => LIST_CARDS[name] === cardType);
+  return op === undefined ? undefined : { position, title: cardTitle, op, id: '' };
 }

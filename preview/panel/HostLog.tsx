@@ -1,10 +1,12 @@
 /// <reference lib="dom" />
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LogCause, LogEntry } from '../host/previewLog';
 import { isTapTarget, tapPlace } from '../host/tapTarget';
 import { causeTitle } from './formatEntry';
 import { groupByCause, type LogGroup } from './logGroups';
 import { parseFilter, passes } from './logFilter';
+import { MarkCardContext } from './markCard';
+import type { Phone } from './usePhone';
 import { LogRow, shownLine } from './LogRow';
 import { useRovingRows } from './useRovingRows';
 
@@ -69,6 +71,8 @@ export interface HostLogProps {
   banner?: React.ReactNode;
   /** Whether a reload keeps these rows; the switch is shown only for the live log. */
   keep?: { on: boolean; set(on: boolean): void };
+  /** The running phone, whose cards the inspect mode marks and picks; only for the live log. */
+  phone?: Phone;
 }
 
 /** Where the log was cleared or paused: the run and the last row of it then. */
@@ -85,9 +89,12 @@ const lastMark = (runs: readonly LogRun[]): Mark => ({
   seq: runs[runs.length - 1]?.entries.at(-1)?.seq ?? 0,
 });
 
+const noMark = () => {};
+
 /** Every host call in the order the app made it, under its cause, with what the host did. */
-export function HostLog({ runs, banner, keep }: HostLogProps): React.JSX.Element {
+export function HostLog({ runs, banner, keep, phone }: HostLogProps): React.JSX.Element {
   const [filter, setFilter] = useState('');
+  const [inspecting, setInspecting] = useState(false);
   const [cleared, setCleared] = useState<Mark>();
   const [paused, setPaused] = useState<Mark>();
   const [seenUpTo, setSeenUpTo] = useState(0);
@@ -117,6 +124,19 @@ export function HostLog({ runs, banner, keep }: HostLogProps): React.JSX.Element
   const newest = shown.length;
   const unseen = Math.max(0, newest - seenUpTo);
   const onKeyDown = useRovingRows(list);
+  const api = inspecting ? phone?.api : undefined;
+
+  // While inspecting, a click on the phone picks a card, whose rows the log then shows.
+  useEffect(() => {
+    if (api === undefined) {
+      return undefined;
+    }
+    const end = api.inspect(card => setFilter(`card:${card}`));
+    return () => {
+      end();
+      api.markCard(undefined);
+    };
+  }, [api]);
 
   useLayoutEffect(() => {
     if (following.current && list.current !== null) {
@@ -185,6 +205,17 @@ export function HostLog({ runs, banner, keep }: HostLogProps): React.JSX.Element
         >
           Clear
         </button>
+        {phone !== undefined && (
+          <button
+            type="button"
+            data-testid="inspect-toggle"
+            aria-pressed={inspecting}
+            title="Inspect mode: a click on the phone picks a card and shows its rows, and hovering a row marks its card; the phone takes no tap meanwhile"
+            onClick={() => setInspecting(!inspecting)}
+          >
+            Inspect
+          </button>
+        )}
         {keep !== undefined && (
           <label
             className="check"
@@ -202,44 +233,46 @@ export function HostLog({ runs, banner, keep }: HostLogProps): React.JSX.Element
         )}
       </div>
       {banner}
-      <div className="entries-frame">
-        <ol
-          className="entries"
-          data-testid="host-log"
-          ref={list}
-          onScroll={onScroll}
-          onKeyDown={onKeyDown}
-          aria-label="Host log rows: arrow keys move between rows, Enter opens one"
-        >
-          {grouped.map(run => (
-            <React.Fragment key={run.index}>
-              {run.index > 0 && (
-                <li className="run-start" data-testid="log-reloaded">
-                  phone reloaded
-                </li>
-              )}
-              {run.groups.map(group => (
-                <CauseGroup
-                  key={`${run.index}:${group.key}`}
-                  group={group}
-                  buildType={run.buildType}
-                />
-              ))}
-            </React.Fragment>
-          ))}
-        </ol>
-        {unseen > 0 && !following.current && (
-          <button
-            type="button"
-            className="new-rows"
-            data-testid="log-new-rows"
-            title="Scrolls to the newest row and follows new rows again"
-            onClick={toLatest}
+      <MarkCardContext.Provider value={api?.markCard ?? noMark}>
+        <div className="entries-frame">
+          <ol
+            className="entries"
+            data-testid="host-log"
+            ref={list}
+            onScroll={onScroll}
+            onKeyDown={onKeyDown}
+            aria-label="Host log rows: arrow keys move between rows, Enter opens one"
           >
-            {unseen === 1 ? '1 new row' : `${unseen} new rows`} · jump to latest
-          </button>
-        )}
-      </div>
+            {grouped.map(run => (
+              <React.Fragment key={run.index}>
+                {run.index > 0 && (
+                  <li className="run-start" data-testid="log-reloaded">
+                    phone reloaded
+                  </li>
+                )}
+                {run.groups.map(group => (
+                  <CauseGroup
+                    key={`${run.index}:${group.key}`}
+                    group={group}
+                    buildType={run.buildType}
+                  />
+                ))}
+              </React.Fragment>
+            ))}
+          </ol>
+          {unseen > 0 && !following.current && (
+            <button
+              type="button"
+              className="new-rows"
+              data-testid="log-new-rows"
+              title="Scrolls to the newest row and follows new rows again"
+              onClick={toLatest}
+            >
+              {unseen === 1 ? '1 new row' : `${unseen} new rows`} · jump to latest
+            </button>
+          )}
+        </div>
+      </MarkCardContext.Provider>
     </section>
   );
 }

@@ -15,6 +15,8 @@ import {
   platformResult,
   readableText,
 } from './formatEntry';
+import { cardOf } from './logFilter';
+import { useMarkCard } from './markCard';
 import { TypedArguments } from './TypedArguments';
 
 type CallEntry = LogEntry & { kind: 'call' };
@@ -107,6 +109,7 @@ function LogRowView({ entry, buildType }: LogRowProps): React.JSX.Element {
   const isRequest = entry.kind === 'call' && entry.answer !== undefined;
   const asker = isRequest ? askingCard(buildType, entry.op, entry.args) : undefined;
   const hidden = entry.kind === 'call' ? refusal(entry) : undefined;
+  const markCard = useMarkCard();
 
   // The opened form is read where it is: the log scrolls it into sight, the page stays put.
   useLayoutEffect(() => {
@@ -123,6 +126,8 @@ function LogRowView({ entry, buildType }: LogRowProps): React.JSX.Element {
       data-kind={entry.kind}
       data-title={entryTitle(entry)}
       data-seq={entry.seq}
+      onMouseEnter={() => markCard(cardOf(entry, buildType))}
+      onMouseLeave={() => markCard(undefined)}
     >
       <button
         type="button"

@@ -144,7 +144,12 @@ export function PreviewShell(): React.JSX.Element {
               onReload={() => reload(settings)}
             />
             <HostControls phone={phone} />
-            <OverridesSection overrides={overrides} entries={entries} />
+            <OverridesSection
+              overrides={overrides}
+              entries={entries}
+              phone={phone}
+              buildType={started.build}
+            />
             <SessionSection
               save={() => toSession(started, overrides, causes, entries)}
               loaded={loaded}
@@ -159,7 +164,13 @@ export function PreviewShell(): React.JSX.Element {
             />
           </div>
           {loaded === undefined ? (
-            <HostLog key="live" runs={[...kept, live]} keep={{ on: keep, set: keepOverReload }} />
+            <HostLog
+              // A new phone starts a new log, unless the log keeps its rows over the reload.
+              key={keep ? 'kept' : `live ${load}`}
+              runs={[...kept, live]}
+              keep={{ on: keep, set: keepOverReload }}
+              phone={phone}
+            />
           ) : (
             <HostLog
               key="recorded"

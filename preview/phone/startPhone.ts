@@ -16,6 +16,7 @@ import {
   logWidth,
   restoreCameraFlag,
 } from './platformCalls';
+import { inspectCards, markCard, shownCards } from './inspect';
 import { replaySession } from './replaySession';
 import { callableModules, setAlertPresenter } from './reactNative';
 
@@ -88,6 +89,9 @@ window.quorvexHost = {
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   },
   onRouteChange: listener => navigationRef.addListener('state', listener),
+  inspect: onPick => inspectCards(window, onPick),
+  markCard: card => markCard(document, card),
+  shownCards: () => shownCards(document),
 };
 
 window.dispatchEvent(new Event(PHONE_READY));
