@@ -1,5 +1,5 @@
 import { expect, test } from '../test.mjs';
-import { logRows, openRow, overrideAnswers, reloadPhone } from '../lib/hostLog.mjs';
+import { fixtureDeals, logRows, openRow, overrideAnswers, reloadPhone } from '../lib/hostLog.mjs';
 
 // Rows that speak the host's contract: each argument under the Kotlin method's parameter name and
 // type, texts holding JSON marked and opened on demand, the card that asked, and why a card shows
@@ -62,14 +62,7 @@ test('a deals answer without results says why its card shows nothing; the phone 
   preview,
 }) => {
   await preview.started();
-  const seed = JSON.parse(
-    await preview.inPhone(id => {
-      const row = window.quorvexHost.log.entries.find(
-        entry => entry.kind === 'call' && entry.op === 'getDeals' && entry.args[1] === id,
-      );
-      return window.quorvexHost.fixtureText(row.seq);
-    }, DOD_CARD),
-  );
+  const seed = await fixtureDeals(preview, DOD_CARD);
   delete seed.results;
   await overrideAnswers(preview, 'getDeals', DOD_CARD, 'text', { text: JSON.stringify(seed) });
   await reloadPhone(preview);

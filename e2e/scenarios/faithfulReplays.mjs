@@ -1,8 +1,8 @@
 import { execFile } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { expect, test } from '../test.mjs';
-import { causeGroups } from '../lib/hostLog.mjs';
+import { causeGroups, saveSession } from '../lib/hostLog.mjs';
 
 // Replays press the very control that was tapped, differences show the fields that changed, two
 // saved sessions compare in the panel, and the session check replays a file against the app
@@ -16,16 +16,6 @@ async function recordThirdTileTap(preview) {
   await preview.started();
   await preview.phone.getByTestId('homeCard-1').getByTestId('dealOfTheDayTile').nth(2).click();
   await preview.settle();
-}
-
-async function save(preview, testInfo, name = 'session.json') {
-  const [download] = await Promise.all([
-    preview.page.waitForEvent('download'),
-    preview.panel('session-save'),
-  ]);
-  const path = testInfo.outputPath(name);
-  await download.saveAs(path);
-  return { path, session: JSON.parse(await readFile(path, 'utf8')) };
 }
 
 async function replay(preview, path) {
@@ -45,7 +35,7 @@ test('a tap on the third tile of a strip replays on that tile, 10 runs of 10', a
   const recorded = await preview.calls();
   const index = recorded.findIndex(([op]) => op === 'launchDealspdp');
   expect(recorded[index][3]).toBe(2);
-  const { path } = await save(preview, testInfo);
+  const { path } = await saveSession(preview, testInfo);
   for (let runs = 0; runs < 10; runs++) {
     await replay(preview, path);
     await expect(preview.page.getByTestId('replay-summary')).toHaveText(
@@ -60,7 +50,7 @@ test('an answer edited in one field shows that field marked, and only that one',
   preview,
 }, testInfo) => {
   await recordThirdTileTap(preview);
-  const { path, session } = await save(preview, testInfo);
+  const { path, session } = await saveSession(preview, testInfo);
   // The recorded deals-of-the-day answer names another xdid, which the tile hands the host.
   const asked = session.entries.find(
     entry => entry.kind === 'call' && entry.op === 'getDeals' && entry.args[1] === DOD_CARD,
@@ -106,7 +96,7 @@ test('the session check passes on a saved session and names the row of a renamed
   await recordThirdTileTap(preview);
   await preview.panel('emit-wishlist');
   await preview.settle();
-  const { path, session } = await save(preview, testInfo);
+  const { path, session } = await saveSession(preview, testInfo);
   const passed = await run(process.execPath, ['scripts/check-session.mjs', path]);
   expect(passed.stdout).toMatch(/session\.json: no difference, \d+ host calls/);
 

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { writeFile } from 'node:fs/promises';
 import { expect, test } from '../test.mjs';
-import { logRows, overrideAnswers, reloadPhone } from '../lib/hostLog.mjs';
+import { logRows, overrideAnswers, reloadPhone, saveSession } from '../lib/hostLog.mjs';
 import { leftByTheShop } from '../lib/phoneExceptions.mjs';
 
 // The panel at a laptop's window: the log in sight whatever is open above it, a filter that
@@ -33,13 +33,7 @@ test.describe(() => {
     preview,
   }, testInfo) => {
     await preview.started();
-    const [download] = await Promise.all([
-      preview.page.waitForEvent('download'),
-      preview.panel('session-save'),
-    ]);
-    const path = testInfo.outputPath('session.json');
-    await download.saveAs(path);
-    const session = JSON.parse(await download.createReadStream().then(readAll));
+    const { path, session } = await saveSession(preview, testInfo);
     const calls = session.entries.filter(entry => entry.kind === 'call');
     calls.slice(0, 12).forEach(entry => (entry.args = [...entry.args, 'edited']));
     await writeFile(path, JSON.stringify(session));
@@ -71,14 +65,6 @@ test.describe(() => {
     ).toBe(true);
   });
 });
-
-async function readAll(stream) {
-  const parts = [];
-  for await (const part of stream) {
-    parts.push(part);
-  }
-  return Buffer.concat(parts).toString('utf8');
-}
 
 test('the filter finds words of answers, fields, and the rows without a word', async ({
   preview,
