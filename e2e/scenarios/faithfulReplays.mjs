@@ -95,6 +95,9 @@ test('the session check passes on a saved session and names the row of a renamed
   test.setTimeout(120_000);
   await recordThirdTileTap(preview);
   await preview.panel('emit-wishlist');
+  await preview.panel('app-background');
+  await preview.panel('app-foreground');
+  await preview.tap('titleEndText');
   await preview.settle();
   const { path, session } = await saveSession(preview, testInfo);
   const passed = await run(process.execPath, ['scripts/check-session.mjs', path]);

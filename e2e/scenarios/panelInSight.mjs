@@ -121,6 +121,8 @@ test('the log is one Tab stop whose rows the arrow keys move through; an answer 
   await preview.page.keyboard.press('ArrowDown');
   // The third row (after the start-up heading) is the deals-of-the-day request: Enter opens it.
   await expect(lines.nth(3)).toHaveAttribute('data-row-key', 'entry 3');
+  // Its number and time read apart: "row 3, 478 ms", not "3478 ms".
+  await expect(lines.nth(3)).toHaveAccessibleName(/^row 3, \d+ ms getDeals card 1/);
   await preview.page.keyboard.press('Enter');
   const answer = logRows(preview, 'getDeals', DOD_CARD).getByTestId('answer-text');
   await expect(answer).toBeVisible();

@@ -137,7 +137,12 @@ function LogRowView({ entry, buildType }: LogRowProps): React.JSX.Element {
         title="Opens the readable form of this row"
         onClick={() => setOpen(!open)}
       >
-        <span className="seq">{entry.seq}</span>
+        <span className="seq">
+          {/* Read as "row 12, 1748 ms", not as one number running into the time. */}
+          <span className="unseen">row </span>
+          {entry.seq}
+          <span className="unseen">,</span>
+        </span>
         <span className="time" data-testid="log-time">
           {entry.at} ms
         </span>

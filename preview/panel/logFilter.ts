@@ -20,7 +20,8 @@ export interface FilterTerm {
 export function parseFilter(text: string): FilterTerm[] {
   const words = text.match(/-?(?:\w+:)?"[^"]*"?|\S+/g) ?? [];
   return words.flatMap(word => {
-    const negated = word.startsWith('-') && word.length > 1;
+    // A dash alone is a negation still being typed.
+    const negated = word.startsWith('-');
     const rest = negated ? word.slice(1) : word;
     const named = /^(\w+):(.*)$/.exec(rest);
     const field = FIELDS.find(name => name === named?.[1]);
