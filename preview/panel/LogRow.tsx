@@ -139,9 +139,8 @@ function LogRowView({ entry, buildType }: LogRowProps): React.JSX.Element {
       >
         <span className="seq">
           {/* Read as "row 12, 1748 ms", not as one number running into the time. */}
-          <span className="unseen">row </span>
-          {entry.seq}
-          <span className="unseen">,</span>
+          <span className="unseen">row {entry.seq}, </span>
+          <span aria-hidden>{entry.seq}</span>
         </span>
         <span className="time" data-testid="log-time">
           {entry.at} ms
