@@ -129,7 +129,7 @@ export function SessionSection(props: SessionSectionProps): React.JSX.Element {
     });
 
   return (
-    <section className="section" data-testid="session">
+    <section className="section" data-testid="session" aria-label="Session">
       <div className="row">
         <h2>Session</h2>
         <button

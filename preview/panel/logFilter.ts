@@ -1,3 +1,4 @@
+import { isLoadReport } from '../host/answerOverrides';
 import { askingCard } from '../host/askingCard';
 import type { LogEntry } from '../host/previewLog';
 import { exactText, entryTitle } from './formatEntry';
@@ -46,11 +47,12 @@ export function cardOf(entry: LogEntry, buildType: string): number | undefined {
     const slot = /^slot:(\d+)/i.exec(first);
     return slot === null ? undefined : Number(slot[1]);
   }
-  const position = (first as { moengageData?: { position?: unknown } } | null)?.moengageData
-    ?.position;
-  return entry.op === 'analyticsComplexEvent' && typeof position === 'string'
-    ? Number(position)
-    : undefined;
+  // A load report names its entry's position; a banner tap's `position` is the banner's.
+  if (!isLoadReport(entry.op, entry.args)) {
+    return undefined;
+  }
+  const position = (first as { moengageData?: { position?: unknown } }).moengageData?.position;
+  return typeof position === 'string' ? Number(position) : undefined;
 }
 
 function fieldValue(entry: LogEntry, field: Field, buildType: string): string {

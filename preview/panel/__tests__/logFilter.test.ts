@@ -52,6 +52,14 @@ const rows: LogEntry[] = [
     answer: { status: 'failed' },
   },
   { seq: 5, at: 30, cause: 3, kind: 'call', op: 'setLastTouchPoint', args: ['SLOT:1,DEALS:0'] },
+  {
+    seq: 6,
+    at: 40,
+    cause: 4,
+    kind: 'call',
+    op: 'analyticsComplexEvent',
+    args: [{ moengageData: { bannerId: 'b1', position: '1' }, event: 'BANNER_CLICK' }],
+  },
 ];
 
 const shown = (text: string) =>
@@ -59,18 +67,18 @@ const shown = (text: string) =>
 
 describe('the log filter', () => {
   it.each([
-    ['nothing', '', [1, 2, 3, 4, 5]],
+    ['nothing', '', [1, 2, 3, 4, 5, 6]],
     ['a word of an answer', 'backpack', [1]],
     ['a phrase in quotes', '"Travel Backpack"', [1]],
     ['a phrase that is not there', '"Backpack Travel"', []],
     ['a kind', 'kind:platform', [3]],
-    ['a negated kind', '-kind:platform', [1, 2, 4, 5]],
+    ['a negated kind', '-kind:platform', [1, 2, 4, 5, 6]],
     ['a status', 'status:failed', [4]],
     ['an operation, exactly', 'op:getdeals', [1]],
-    ['a card: its request and its touch point, not card 12', 'card:1', [1, 5]],
+    ['a card: its request and its touch point, not card 12 nor banner 1', 'card:1', [1, 5]],
     ['card 12: the load report that names it', 'card:12', [2]],
     ['two words, both needed', 'op:getDeals -backpack', []],
-    ['a lone dash', '-', [1, 2, 3, 4, 5]],
+    ['a lone dash', '-', [1, 2, 3, 4, 5, 6]],
   ])('%s', (_, text, expected) => {
     expect(shown(text)).toEqual(expected);
   });
