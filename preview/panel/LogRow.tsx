@@ -39,7 +39,8 @@ function statusClass(entry: LogEntry): string {
 /** Why the entry that asked shows nothing after this answer, if it shows nothing. */
 function refusal(entry: CallEntry): string | undefined {
   const received = entry.answer?.received;
-  return received?.kind === 'success' && received.isText && received.text !== undefined
+  // A failure callback says why already; a text, JSON or not, is read as the app reads it.
+  return received?.kind !== 'failure' && received?.isText === true && received.text !== undefined
     ? hiddenReason(entry.op, received.text)
     : undefined;
 }
