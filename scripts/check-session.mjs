@@ -54,6 +54,11 @@ for (const { row, recorded, replayed, changed } of differences) {
   console.log(`  replayed: ${replayed ?? '(none)'}`);
 }
 problems.forEach(problem => console.log(`problem: ${problem}`));
+if (run.status !== 0) {
+  // The replay ran, but the run failed after it: a call the native module would refuse, or an
+  // error the app logged. Jest's report says which.
+  process.stderr.write(run.stderr);
+}
 const took = ((Date.now() - started) / 1000).toFixed(1);
 if (differences.length === 0 && problems.length === 0 && run.status === 0) {
   console.log(`${path.basename(file)}: no difference, ${result.replayed} host calls (${took} s)`);
