@@ -64,6 +64,7 @@ if (differences.length === 0 && problems.length === 0 && run.status === 0) {
   console.log(`${path.basename(file)}: no difference, ${result.replayed} host calls (${took} s)`);
 } else {
   const count = differences.length === 1 ? '1 row differs' : `${differences.length} rows differ`;
-  console.log(`${path.basename(file)}: ${count}, ${problems.length} problems (${took} s)`);
+  const trouble = problems.length === 1 ? '1 problem' : `${problems.length} problems`;
+  console.log(`${path.basename(file)}: ${count}, ${trouble} (${took} s)`);
   process.exitCode = 1;
 }
