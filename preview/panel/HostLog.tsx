@@ -119,8 +119,15 @@ export function HostLog({ runs, banner, keep, phone }: HostLogProps): React.JSX.
     groups: groupByCause(run.causes, run.entries, whole && paused === undefined),
   }));
   const groupCount = grouped.reduce((sum, run) => sum + run.groups.length, 0);
-  const total = runs.reduce((sum, run) => sum + run.entries.length, 0);
-  const held = paused === undefined ? 0 : total - shown.length;
+  // Rows that came in while paused, whether the filter would show them or not.
+  const held =
+    paused === undefined
+      ? 0
+      : runs.reduce(
+          (sum, run, index) =>
+            sum + run.entries.filter(entry => after(paused, index, entry.seq)).length,
+          0,
+        );
   const newest = shown.length;
   const unseen = Math.max(0, newest - seenUpTo);
   const onKeyDown = useRovingRows(list);
