@@ -35,6 +35,12 @@ export interface PreviewHostApi {
   currentRoute(): string | undefined;
   navigate(route: string, params?: object): void;
   onRouteChange(listener: () => void): () => void;
+  /** Inspect mode: clicks pick the card under them and reach nothing else; returns its end. */
+  inspect(onPick: (card: number) => void): () => void;
+  /** Marks the card at this position on the phone; undefined clears the mark. */
+  markCard(card: number | undefined): void;
+  /** The card positions the phone draws now. */
+  shownCards(): number[];
 }
 
 /**

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 // The host panel's log and answers, read and driven as a user does: rows by operation and
 // text, cause groups by title, answers chosen in "Answers by request" or on a row.
 
@@ -61,6 +63,16 @@ export async function overrideAnswers(preview, op, id, action, options) {
   await chooseAnswer(section.getByTestId('answer-editor'), action, options);
 }
 
+/** What the fixtures answer to a card's deals request, parsed: the seed of an edited answer. */
+export async function fixtureDeals(preview, cardId) {
+  const text = await preview.inPhone(id => {
+    const { log, fixtureText } = window.quorvexHost;
+    const row = log.entries.find(entry => entry.op === 'getDeals' && entry.args[1] === id);
+    return fixtureText(row.seq);
+  }, cardId);
+  return JSON.parse(text);
+}
+
 /** Restarts the phone; overrides chosen so far apply from its first request. */
 export async function reloadPhone(preview) {
   await preview.inPhone(() => (window.previewReloaded = false));
@@ -90,4 +102,15 @@ export function hostAnswers(preview) {
         callAt: callAt.get(entry.call),
       }));
   });
+}
+
+/** Saves the log with "Save to file"; returns the file's path and the session it holds. */
+export async function saveSession(preview, testInfo, name = 'session.json') {
+  const [download] = await Promise.all([
+    preview.page.waitForEvent('download'),
+    preview.panel('session-save'),
+  ]);
+  const path = testInfo.outputPath(name);
+  await download.saveAs(path);
+  return { path, session: JSON.parse(await readFile(path, 'utf8')) };
 }

@@ -3,6 +3,7 @@ import {
   asGroupCalls,
   causeGroups,
   chooseAnswer,
+  fixtureDeals,
   groupCalls,
   hostAnswers,
   logRows,
@@ -93,13 +94,7 @@ test('a lightning card asking again for its run-out deals is a cause of its own'
 }) => {
   await preview.started();
   // One deal that runs out two seconds after it arrives: the card then asks again.
-  const seed = JSON.parse(
-    await preview.inPhone(cardId => {
-      const { log, fixtureText } = window.quorvexHost;
-      const row = log.entries.find(entry => entry.op === 'getDeals' && entry.args[1] === cardId);
-      return fixtureText(row.seq);
-    }, LD_CARD),
-  );
+  const seed = await fixtureDeals(preview, LD_CARD);
   const short = {
     ...seed,
     results: [{ ...seed.results[0], no_of_hours: 0, no_of_mins: 0, no_of_secs: 2 }],

@@ -1,6 +1,6 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { expect, test } from '../test.mjs';
-import { causeGroups, logRows } from '../lib/hostLog.mjs';
+import { causeGroups, logRows, saveSession } from '../lib/hostLog.mjs';
 
 // A session saved to a file, loaded back as recorded, and replayed on the phone with the same
 // host calls row for row; a difference shows at its row.
@@ -14,22 +14,12 @@ async function record(preview) {
   await preview.settle();
 }
 
-async function save(preview, testInfo) {
-  const [download] = await Promise.all([
-    preview.page.waitForEvent('download'),
-    preview.panel('session-save'),
-  ]);
-  const path = testInfo.outputPath('session.json');
-  await download.saveAs(path);
-  return { path, session: JSON.parse(await readFile(path, 'utf8')) };
-}
-
 test('a saved session loads as recorded and replays on the phone with no difference', async ({
   preview,
 }, testInfo) => {
   await record(preview);
   const recorded = await preview.calls();
-  const { path, session } = await save(preview, testInfo);
+  const { path, session } = await saveSession(preview, testInfo);
   expect(session.settings).toMatchObject({ build: 'prod', answers: 'now' });
   expect(session.entries.filter(entry => entry.kind === 'call')).toHaveLength(recorded.length);
   expect(session.causes.map(cause => cause.label)).toEqual(
@@ -64,7 +54,7 @@ test('a replay that makes other calls shows the rows that differ', async ({
   preview,
 }, testInfo) => {
   await record(preview);
-  const { path, session } = await save(preview, testInfo);
+  const { path, session } = await saveSession(preview, testInfo);
   // The recording says the tap sent another screen name than the phone sends.
   const calls = session.entries.filter(entry => entry.kind === 'call');
   const tapped = calls.findIndex(entry => entry.op === 'analyticsMoengageClickEvent');

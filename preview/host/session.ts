@@ -1,3 +1,4 @@
+import type { HostOperation } from '#/host/hostSignatures';
 import { isJsonObject } from '#/host/records/parse';
 import type { PreviewSettings } from '../settings';
 import { isLoadReport, type AnswerOverrides } from './answerOverrides';
@@ -8,7 +9,8 @@ import { jsonSafe, type LogCause, type LogEntry } from './previewLog';
 // is run, and replaying it presses only what the phone shows under the recorded identifiers.
 
 export const SESSION_FORMAT = 'quorvex-preview-session';
-const VERSION = 1;
+// 2: a tap names its place among the controls sharing its identifier.
+const VERSION = 2;
 
 export interface Session {
   format: typeof SESSION_FORMAT;
@@ -54,19 +56,22 @@ export function readSession(text: string): Session | string {
     return 'the file is not JSON';
   }
   if (!isJsonObject(parsed) || parsed.format !== SESSION_FORMAT) {
-    return 'the file is no saved preview session';
+    const found = isJsonObject(parsed)
+      ? `its "format" is ${JSON.stringify(parsed.format) ?? 'missing'}`
+      : 'it holds no object';
+    return `the file is no saved preview session: ${found}, not "${SESSION_FORMAT}"`;
   }
   if (parsed.version !== VERSION) {
     return `the session is of version ${String(parsed.version)}, this preview reads ${VERSION}`;
   }
-  const { settings, overrides, causes, entries } = parsed;
-  if (
-    !isJsonObject(settings) ||
-    !isJsonObject(overrides) ||
-    !Array.isArray(causes) ||
-    !Array.isArray(entries)
-  ) {
-    return 'the session lacks its settings, overrides, causes or entries';
+  const lacking = [
+    ['settings', isJsonObject(parsed.settings)],
+    ['overrides', isJsonObject(parsed.overrides)],
+    ['causes', Array.isArray(parsed.causes)],
+    ['entries', Array.isArray(parsed.entries)],
+  ].flatMap(([name, present]) => (present === true ? [] : [String(name)]));
+  if (lacking.length > 0) {
+    return `the session lacks ${lacking.join(', ')} (objects for settings and overrides, arrays for causes and entries)`;
   }
   return parsed as unknown as Session;
 }
@@ -77,18 +82,31 @@ export interface CallText {
   loadReport: boolean;
 }
 
-/** The host calls of a log, one per row. */
-export function callTexts(entries: readonly LogEntry[]): CallText[] {
-  return entries.flatMap(entry =>
-    entry.kind === 'call'
-      ? [
-          {
-            text: JSON.stringify(jsonSafe([entry.op, ...entry.args])),
-            loadReport: isLoadReport(entry.op, entry.args),
-          },
-        ]
-      : [],
-  );
+/**
+ * The host calls of a log, one per row; `withAnswers` puts beside each call the answer it got
+ * (its kind and text), for comparing two recordings rather than a replay that was handed them.
+ */
+export function callTexts(entries: readonly LogEntry[], withAnswers = false): CallText[] {
+  return entries.flatMap(entry => {
+    if (entry.kind !== 'call') {
+      return [];
+    }
+    const received = entry.answer?.received;
+    const answer = received === undefined ? null : { kind: received.kind, text: received.text };
+    return [callText(entry, withAnswers ? answer : undefined)];
+  });
+}
+
+/** One host call as its exact JSON text, and, when given, the answer it got beside it. */
+export function callText(
+  { op, args }: { op: HostOperation; args: readonly unknown[] },
+  answer?: unknown,
+): CallText {
+  const call = jsonSafe([op, ...args]);
+  return {
+    text: JSON.stringify(answer === undefined ? call : { call, answer }),
+    loadReport: isLoadReport(op, args),
+  };
 }
 
 export interface RowDifference {

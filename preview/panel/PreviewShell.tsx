@@ -4,7 +4,7 @@ import type { AnswerOverrides } from '../host/answerOverrides';
 import { readSettings, settingsQuery, type PreviewSettings } from '../settings';
 import { AnswerActionsContext, type AnswerActions } from './AnswerActions';
 import { HostControls } from './HostControls';
-import { HostLog } from './HostLog';
+import { HostLog, type LogRun } from './HostLog';
 import { OverridesSection } from './OverridesSection';
 import { SessionSection } from './SessionSection';
 import { toSession, type Session } from '../host/session';
@@ -33,10 +33,24 @@ export function PreviewShell(): React.JSX.Element {
   const [replaying, setReplaying] = useState<{ session: Session; from: Phone | undefined }>();
   const { phone, entries, causes, route, attach } = usePhone();
   const { box, scale } = useFitScale(FRAME_HEIGHT);
+  // Earlier phones' logs, kept over reloads while the switch is on.
+  const [keep, setKeep] = useState(false);
+  const [kept, setKept] = useState<readonly LogRun[]>([]);
+  const live: LogRun = { entries, causes, buildType: started.build };
 
   const reload = (next: PreviewSettings) => {
+    if (keep) {
+      setKept([...kept, live]);
+    }
     setStarted(next);
     setLoad(load + 1);
+  };
+
+  const keepOverReload = (on: boolean) => {
+    setKeep(on);
+    if (!on) {
+      setKept([]);
+    }
   };
 
   const change = (next: PreviewSettings) => {
@@ -90,8 +104,11 @@ export function PreviewShell(): React.JSX.Element {
 
   return (
     <AnswerActionsContext.Provider value={actions}>
+      <a className="skip-link" href="#host-panel">
+        Skip to the host panel
+      </a>
       <div className="shell">
-        <div className="device">
+        <section className="device" aria-label="Phone">
           <div className="device-caption">
             {settings.width} × {PHONE_HEIGHT} · route{' '}
             <span data-testid="current-route">{route ?? '…'}</span>
@@ -115,36 +132,55 @@ export function PreviewShell(): React.JSX.Element {
               onLoad={event => attach(event.currentTarget)}
             />
           </div>
-        </div>
-        <div className="panel">
-          <SettingsSection
-            settings={settings}
-            started={started}
-            phone={phone}
-            onChange={change}
-            onReload={() => reload(settings)}
-          />
-          <HostControls phone={phone} />
-          <OverridesSection overrides={overrides} entries={entries} />
-          <SessionSection
-            save={() => toSession(started, overrides, causes, entries)}
-            loaded={loaded}
-            onLoad={setLoaded}
-            onReplay={replay}
-            replaying={
-              replaying !== undefined && phone !== undefined && phone !== replaying.from
-                ? replaying.session
-                : undefined
-            }
-            entries={entries}
-          />
+        </section>
+        <main className="panel" id="host-panel" tabIndex={-1} aria-label="Host panel">
+          {/* Folds and scrolls inside itself, and its lower edge drags, so the log keeps its rows. */}
+          <div className="panel-top" data-testid="panel-top">
+            <SettingsSection
+              settings={settings}
+              started={started}
+              phone={phone}
+              onChange={change}
+              onReload={() => reload(settings)}
+            />
+            <HostControls phone={phone} />
+            <OverridesSection
+              overrides={overrides}
+              entries={entries}
+              phone={phone}
+              buildType={started.build}
+            />
+            <SessionSection
+              save={() => toSession(started, overrides, causes, entries)}
+              loaded={loaded}
+              onLoad={setLoaded}
+              onReplay={replay}
+              replaying={
+                replaying !== undefined && phone !== undefined && phone !== replaying.from
+                  ? replaying.session
+                  : undefined
+              }
+              entries={entries}
+            />
+          </div>
           {loaded === undefined ? (
-            <HostLog key={load} entries={entries} causes={causes} />
+            <HostLog
+              // A new phone starts a new log, unless the log keeps its rows over the reload.
+              key={keep ? 'kept' : `live ${load}`}
+              runs={[...kept, live]}
+              keep={{ on: keep, set: keepOverReload }}
+              phone={phone}
+            />
           ) : (
             <HostLog
               key="recorded"
-              entries={loaded.entries}
-              causes={loaded.causes}
+              runs={[
+                {
+                  entries: loaded.entries,
+                  causes: loaded.causes,
+                  buildType: loaded.settings.build,
+                },
+              ]}
               banner={
                 <div className="row note" data-testid="recorded-banner">
                   Recorded session: {loaded.entries.length} rows, BuildType {loaded.settings.build},
@@ -153,7 +189,7 @@ export function PreviewShell(): React.JSX.Element {
               }
             />
           )}
-        </div>
+        </main>
       </div>
     </AnswerActionsContext.Provider>
   );

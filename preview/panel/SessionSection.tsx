@@ -1,7 +1,14 @@
 /// <reference lib="dom" />
 import React, { useState } from 'react';
-import { callTexts, differences, readSession, type Session } from '../host/session';
+import {
+  callTexts,
+  differences,
+  readSession,
+  type RowDifference,
+  type Session,
+} from '../host/session';
 import type { LogEntry } from '../host/previewLog';
+import { Differences } from './Differences';
 
 export interface SessionSectionProps {
   /** The whole live log as a session, for saving. */
@@ -25,8 +32,54 @@ function download(session: Session): void {
   URL.revokeObjectURL(link.href);
 }
 
+function summaryText(count: number, done: boolean): string {
+  if (count === 0) {
+    return done ? ' · no difference' : '';
+  }
+  return ` · ${count} ${count === 1 ? 'row differs' : 'rows differ'}`;
+}
+
+/** The differences of a comparison under its summary; the list closes, the summary stays. */
+function Comparison({
+  summary,
+  differing,
+  sides,
+}: {
+  summary: string;
+  differing: readonly RowDifference[];
+  sides: [string, string];
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <div className="comparison" data-testid="replay-result">
+      <div className="row">
+        <span data-testid="replay-summary">{summary}</span>
+        {differing.length > 0 && !open && (
+          <button
+            type="button"
+            data-testid="differences-open"
+            title="Shows the rows that differ again"
+            onClick={() => setOpen(true)}
+          >
+            Show differences
+          </button>
+        )}
+      </div>
+      {differing.length > 0 && open && (
+        <Differences differences={differing} sides={sides} onClose={() => setOpen(false)} />
+      )}
+    </div>
+  );
+}
+
 /** The replayed calls against the recorded ones: how far, and every row that differs. */
-function Comparison({ session, entries }: { session: Session; entries: readonly LogEntry[] }) {
+function ReplayComparison({
+  session,
+  entries,
+}: {
+  session: Session;
+  entries: readonly LogEntry[];
+}) {
   const recorded = callTexts(session.entries);
   const replayed = callTexts(entries);
   const done = replayed.length >= recorded.length;
@@ -35,49 +88,48 @@ function Comparison({ session, entries }: { session: Session; entries: readonly 
     ({ recorded: before, replayed: after }) =>
       done || (before !== undefined && after !== undefined),
   );
-  return (
-    <div className="comparison" data-testid="replay-result">
-      <div data-testid="replay-summary">
-        {Math.min(replayed.length, recorded.length)} of {recorded.length} calls replayed
-        {differing.length === 0
-          ? done
-            ? ' · no difference'
-            : ''
-          : ` · ${differing.length} ${differing.length === 1 ? 'row differs' : 'rows differ'}`}
-      </div>
-      {differing.length > 0 && (
-        <ol className="differences">
-          {differing.map(({ row, recorded: before, replayed: after }) => (
-            <li key={row} data-testid="replay-difference" data-row={row}>
-              <b>row {row}</b>
-              <div className="recorded">recorded: {before ?? '(none)'}</div>
-              <div className="replayed">replayed: {after ?? '(none)'}</div>
-            </li>
-          ))}
-        </ol>
-      )}
-    </div>
-  );
+  const summary = `${Math.min(replayed.length, recorded.length)} of ${recorded.length} calls replayed${summaryText(differing.length, done)}`;
+  return <Comparison summary={summary} differing={differing} sides={['recorded', 'replayed']} />;
+}
+
+/** Two recordings side by side: their calls and the answers each call got, row for row. */
+function SessionComparison({ first, second }: { first: Session; second: Session }) {
+  const differing = differences(callTexts(first.entries, true), callTexts(second.entries, true));
+  const summary = `${callTexts(first.entries).length} calls against ${callTexts(second.entries).length}${summaryText(differing.length, true)}`;
+  return <Comparison summary={summary} differing={differing} sides={['loaded', 'compared']} />;
+}
+
+/** The file just chosen; the input is emptied, so that choosing the same file again reads it anew. */
+function chosen(input: HTMLInputElement): File | undefined {
+  const file = input.files?.[0];
+  input.value = '';
+  return file;
 }
 
 /** Saves the log to a file and loads one back, to read as recorded or to replay. */
 export function SessionSection(props: SessionSectionProps): React.JSX.Element {
   const { save, loaded, onLoad, onReplay, replaying, entries } = props;
   const [problem, setProblem] = useState<string>();
+  const [compared, setCompared] = useState<Session>();
 
-  const load = async (file: File | undefined) => {
+  const read = async (file: File | undefined, take: (session: Session) => void) => {
     if (file === undefined) {
       return;
     }
-    const read = readSession(await file.text());
-    setProblem(typeof read === 'string' ? `${file.name}: ${read}` : undefined);
-    if (typeof read !== 'string') {
-      onLoad(read);
+    const session = readSession(await file.text());
+    setProblem(typeof session === 'string' ? `${file.name}: ${session}` : undefined);
+    if (typeof session !== 'string') {
+      take(session);
     }
   };
+  const load = (file: File | undefined) =>
+    read(file, session => {
+      setCompared(undefined);
+      onLoad(session);
+    });
 
   return (
-    <section className="section" data-testid="session">
+    <section className="section" data-testid="session" aria-label="Session">
       <div className="row">
         <h2>Session</h2>
         <button
@@ -95,7 +147,7 @@ export function SessionSection(props: SessionSectionProps): React.JSX.Element {
             accept="application/json,.json"
             data-testid="session-load"
             title="Loads a saved session, shown as it was recorded"
-            onChange={event => load(event.target.files?.[0])}
+            onChange={event => load(chosen(event.target))}
           />
         </label>
         {loaded !== undefined && (
@@ -108,6 +160,19 @@ export function SessionSection(props: SessionSectionProps): React.JSX.Element {
             >
               Replay on the phone
             </button>
+            <label
+              className="file"
+              title="Compares the loaded session with another saved one: its calls and their answers, row by row"
+            >
+              Compare with file
+              <input
+                type="file"
+                accept="application/json,.json"
+                data-testid="session-compare"
+                title="Compares the loaded session with another saved one, row by row"
+                onChange={event => read(chosen(event.target), setCompared)}
+              />
+            </label>
             <button
               type="button"
               data-testid="session-close"
@@ -125,7 +190,10 @@ export function SessionSection(props: SessionSectionProps): React.JSX.Element {
         </div>
       )}
       {replaying !== undefined && loaded === undefined && (
-        <Comparison session={replaying} entries={entries} />
+        <ReplayComparison session={replaying} entries={entries} />
+      )}
+      {loaded !== undefined && compared !== undefined && (
+        <SessionComparison first={loaded} second={compared} />
       )}
     </section>
   );

@@ -154,7 +154,7 @@ function NextCheckNotes({ settings, started, phone, onReload }: SettingsSectionP
 
 export function SettingsSection(props: SettingsSectionProps): React.JSX.Element {
   return (
-    <section className="section">
+    <section className="section" aria-label="Host settings">
       <h2>Host</h2>
       <div className="row">
         <Choice

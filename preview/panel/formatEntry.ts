@@ -1,3 +1,4 @@
+import { isTapTarget } from '../host/tapTarget';
 import { jsonSafe, type LogCause, type LogEntry, type RowAnswer } from '../host/previewLog';
 
 // Texts of the host log. The one-line form is exact (what the host received, letter for letter);
@@ -30,7 +31,8 @@ export function argumentsLine(entry: LogEntry): string {
   return text.slice(name.length + 2, -1);
 }
 
-function opened(value: unknown): unknown {
+/** The value as JSON data, every text in it that holds JSON opened into that JSON. */
+export function opened(value: unknown): unknown {
   if (typeof value === 'string' && /^\s*[[{]/.test(value)) {
     try {
       return opened(JSON.parse(value));
@@ -99,6 +101,9 @@ export function causeTitle(cause: LogCause): string {
   if (typeof detail === 'string') {
     return `${label} ${detail}`;
   }
+  if (isTapTarget(detail)) {
+    return `${label} ${detail.id}`;
+  }
   if (label === 'host event') {
     const { name, payload } = detail as { name: string; payload: unknown };
     return `${label} ${name} ${JSON.stringify(jsonSafe(payload))}`;
@@ -119,10 +124,4 @@ export function entryTitle(entry: LogEntry): string {
     case 'platform':
       return entry.name;
   }
-}
-
-/** What the log's filter looks in, lower-cased: name, exact arguments, and why a call is refused. */
-export function searchText(entry: LogEntry): string {
-  const violation = entry.kind === 'call' ? (entry.violation ?? '') : '';
-  return `${entryTitle(entry)} ${exactText(entry)} ${violation}`.toLowerCase();
 }

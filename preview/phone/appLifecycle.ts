@@ -17,5 +17,6 @@ Object.defineProperty(document, 'visibilityState', {
 
 export function setAppState(state: SimulatedAppState): void {
   hidden = state === 'background';
+  document.body.dataset.appState = state;
   document.dispatchEvent(new Event('visibilitychange'));
 }

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigationRef } from '#/navigation/routes';
 import type { RecordingHost } from '#/testing/recordingHost';
+import { tapTargetOf } from './tapTargets';
 
 // What the app asks of the platform rather than of the host, put in the host log from the
 // preview's side: the app's code stays as it ships. Camera permissions are logged by their
@@ -47,16 +48,25 @@ export function logNavigation(host: RecordingHost): () => void {
   });
 }
 
-/** The cause a tap on the phone starts: the test identifier (or label) of what was pressed. */
+/** Logs each change of the window's width, which the app reads as the phone's. */
+export function logWidth(host: RecordingHost, view: Window): void {
+  let width = view.innerWidth;
+  view.addEventListener('resize', () => {
+    if (view.innerWidth !== width) {
+      width = view.innerWidth;
+      host.platformCall('Dimensions.change', [], { width, height: view.innerHeight });
+    }
+  });
+}
+
+/**
+ * The cause a tap on the phone starts: what was pressed, and where among the controls that share
+ * its identifier, so that a replay presses the same one.
+ */
 export function logTaps(host: RecordingHost, root: Document): void {
   root.addEventListener(
     'pointerdown',
-    event => {
-      const target = event.target instanceof Element ? event.target : null;
-      const pressed = target?.closest('[data-testid], [aria-label]');
-      const id = pressed?.getAttribute('data-testid') ?? pressed?.getAttribute('aria-label');
-      host.beginCause('tap', id ?? null);
-    },
+    event => host.beginCause('tap', tapTargetOf(event.target, root)),
     { capture: true },
   );
 }

@@ -9,7 +9,14 @@ import { readSettings } from '../settings';
 import { setAppState } from './appLifecycle';
 import { setMotion } from './motion';
 import { showAlert } from './alertDialog';
-import { logCameraFlag, logNavigation, logTaps, restoreCameraFlag } from './platformCalls';
+import {
+  logCameraFlag,
+  logNavigation,
+  logTaps,
+  logWidth,
+  restoreCameraFlag,
+} from './platformCalls';
+import { inspectCards, markCard, shownCards } from './inspect';
 import { replaySession } from './replaySession';
 import { callableModules, setAlertPresenter } from './reactNative';
 
@@ -44,6 +51,7 @@ NativeModules.ActivityStarter = host.module;
 logCameraFlag(host);
 logNavigation(host);
 logTaps(host, document);
+logWidth(host, window);
 
 setAlertPresenter((title, message, buttons, options) => {
   const text = [title, message].filter(Boolean).join('\n');
@@ -81,6 +89,9 @@ window.quorvexHost = {
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   },
   onRouteChange: listener => navigationRef.addListener('state', listener),
+  inspect: onPick => inspectCards(window, onPick),
+  markCard: card => markCard(document, card),
+  shownCards: () => shownCards(document),
 };
 
 window.dispatchEvent(new Event(PHONE_READY));

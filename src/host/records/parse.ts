@@ -49,47 +49,96 @@ export function readJson(text: unknown): unknown {
   }
 }
 
-export function parseDealResult(text: unknown): DealResult | null {
+/**
+ * What a reader made of an answer: the record, or why it refused the answer, in words a host
+ * developer can act on. The parse functions below hand on the record alone.
+ */
+export type Reading<T> = { value: T; refused?: undefined } | { value?: undefined; refused: string };
+
+const refused = (reason: string) => ({ refused: reason });
+
+const NOT_JSON = 'the answer is not JSON';
+
+/** Why a parsed document is not an object, as a reader that needs one says it. */
+function notAnObject(document: unknown): string {
+  if (document === undefined) {
+    return NOT_JSON;
+  }
+  const kind =
+    document === null ? 'null' : Array.isArray(document) ? 'an array' : `a ${typeof document}`;
+  return `the answer's top level is ${kind}, not an object`;
+}
+
+export function readDealResult(text: unknown): Reading<DealResult> {
   const document = readJson(text);
-  if (!isJsonObject(document) || !Array.isArray(document.results)) {
-    return null;
+  if (!isJsonObject(document)) {
+    return refused(notAnObject(document));
   }
   const kind = document.res_type;
   if (typeof kind !== 'string' || !SHOWN_DEAL_KINDS.includes(kind)) {
-    return null;
+    return refused(
+      kind === undefined
+        ? '`res_type` is missing'
+        : `\`res_type\` ${JSON.stringify(kind)} is not one of ${SHOWN_DEAL_KINDS.join(', ')}`,
+    );
   }
-  return document as DealResult;
+  if (!Array.isArray(document.results)) {
+    return refused(
+      document.results === undefined ? '`results` is missing' : '`results` is not an array',
+    );
+  }
+  return { value: document as DealResult };
 }
 
-export function parseProductList(text: unknown): ProductList | null {
+export function parseDealResult(text: unknown): DealResult | null {
+  return readDealResult(text).value ?? null;
+}
+
+export function readProductList(text: unknown): Reading<ProductList> {
   const document = readJson(text);
   if (!isJsonObject(document)) {
-    return null;
+    return refused(notAnObject(document));
   }
   const items = Array.isArray(document.items) ? document.items : [];
   const total = document.totalItemsCount;
-  return typeof total === 'number' && Number.isFinite(total)
-    ? { items, totalItemsCount: total }
-    : { items };
+  return {
+    value:
+      typeof total === 'number' && Number.isFinite(total)
+        ? { items, totalItemsCount: total }
+        : { items },
+  };
+}
+
+export function parseProductList(text: unknown): ProductList | null {
+  return readProductList(text).value ?? null;
+}
+
+export function readCategoryList(text: unknown): Reading<CategoryItem[]> {
+  const document = readJson(text);
+  if (document === undefined) {
+    return refused(NOT_JSON);
+  }
+  return { value: Array.isArray(document) ? (document as CategoryItem[]) : [] };
 }
 
 export function parseCategoryList(text: unknown): CategoryItem[] | null {
-  const document = readJson(text);
-  if (document === undefined) {
-    return null;
-  }
-  return Array.isArray(document) ? (document as CategoryItem[]) : [];
+  return readCategoryList(text).value ?? null;
 }
 
-export function parseBannerCampaign(text: unknown): BannerCampaign | null {
+/** The campaign as received; an answer without a list of banners reads as one with none. */
+export function readBannerCampaign(text: unknown): Reading<BannerCampaign> {
   const document = readJson(text);
   if (!isJsonObject(document)) {
-    return null;
+    return refused(notAnObject(document));
   }
   if (!Array.isArray(document.banners)) {
     document.banners = [];
   }
-  return document as BannerCampaign;
+  return { value: document as BannerCampaign };
+}
+
+export function parseBannerCampaign(text: unknown): BannerCampaign | null {
+  return readBannerCampaign(text).value ?? null;
 }
 
 /** Pictures shorter than this are placeholders the host sends for "no picture". */

@@ -5,6 +5,10 @@ import {
   parseProductList,
   parseProfile,
   keyedEntries,
+  readBannerCampaign,
+  readCategoryList,
+  readDealResult,
+  readProductList,
 } from '../parse';
 
 const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
@@ -83,6 +87,39 @@ describe('product lists, categories and banner campaigns', () => {
     ['not JSON', '', null],
   ])('banner campaign with %s', (_, text, expected) => {
     expect(parseBannerCampaign(text)).toEqual(expected);
+  });
+});
+
+describe('why a reader refuses an answer', () => {
+  it.each([
+    [readDealResult, 'not JSON', '{res_type:', 'the answer is not JSON'],
+    [readDealResult, 'null', 'null', "the answer's top level is null, not an object"],
+    [readDealResult, 'a list', '[]', "the answer's top level is an array, not an object"],
+    [readDealResult, 'no kind', '{"results":[]}', '`res_type` is missing'],
+    [
+      readDealResult,
+      'kind BD',
+      '{"res_type":"BD","results":[{}]}',
+      '`res_type` "BD" is not one of LISTING, DOD, LD, SRP',
+    ],
+    [readDealResult, 'no results', '{"res_type":"DOD"}', '`results` is missing'],
+    [
+      readDealResult,
+      'results of another type',
+      '{"res_type":"LD","results":{}}',
+      '`results` is not an array',
+    ],
+    [readProductList, 'a number', '5', "the answer's top level is a number, not an object"],
+    [readCategoryList, 'not JSON', '<html>', 'the answer is not JSON'],
+    [readBannerCampaign, 'a list', '[]', "the answer's top level is an array, not an object"],
+  ])('%p with %s', (read, _, text, reason) => {
+    expect(read(text)).toEqual({ refused: reason });
+  });
+
+  it('hands on the record it accepts, as the parser does', () => {
+    const text = '{"res_type":"SRP","results":[{"id":1}]}';
+    expect(readDealResult(text)).toEqual({ value: JSON.parse(text) });
+    expect(readProductList('{"items":null}')).toEqual({ value: { items: [] } });
   });
 });
 
