@@ -20,6 +20,8 @@ export interface BannerPageProps {
   frame?: PageFrame;
   onBannerPress: (banner: BannerItem, index: number) => void;
   onTermsPress: (banner: BannerItem) => void;
+  /** Told when the focus comes to the page or its terms link, and when it leaves. */
+  onFocusChange: (focused: boolean) => void;
 }
 
 /** What a banner leads to, in the reader's words: its campaign's title when it has one. */
@@ -40,6 +42,7 @@ export const BannerPage = memo(function BannerPageView({
   frame,
   onBannerPress,
   onTermsPress,
+  onFocusChange,
 }: BannerPageProps): React.JSX.Element {
   // The frame's white border around the picture, for the picture and for the terms link above it.
   const inset =
@@ -67,6 +70,8 @@ export const BannerPage = memo(function BannerPageView({
         accessibilityRole="button"
         accessibilityHint={bannerHint(banner)}
         onPress={() => onBannerPress(banner, index)}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
         style={{ width, height }}
       >
         {frame === undefined ? picture : <View style={[styles.frame, inset]}>{picture}</View>}
@@ -81,6 +86,8 @@ export const BannerPage = memo(function BannerPageView({
               accessibilityHint="Opens the offer's terms and conditions"
               hitSlop={TERMS_SLOP}
               onPress={() => onTermsPress(banner)}
+              onFocus={() => onFocusChange(true)}
+              onBlur={() => onFocusChange(false)}
               style={styles.terms}
             >
               <Text allowFontScaling={false} style={styles.termsText}>

@@ -31,7 +31,10 @@ export function BannerPager({
   onBannerPress,
   onTermsPress,
 }: BannerPagerProps): React.JSX.Element {
-  const { pagerRef, page, onScroll, turnTo } = usePagerAdvance(banners.length, width);
+  const { pagerRef, page, onScroll, turnTo, touchHold, onFocusChange } = usePagerAdvance(
+    banners.length,
+    width,
+  );
 
   // A campaign holds a handful of pages, drawn all at once: a paged scroll view does that without
   // a list's windowing, cell wrappers and measuring, which a strip this short never needs.
@@ -46,6 +49,7 @@ export function BannerPager({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        {...touchHold}
         style={styles.fill}
       >
         {banners.map((banner, index) => (
@@ -58,10 +62,16 @@ export function BannerPager({
             frame={frame}
             onBannerPress={onBannerPress}
             onTermsPress={onTermsPress}
+            onFocusChange={onFocusChange}
           />
         ))}
       </ScrollView>
-      <PageDots count={banners.length} current={page} onTurn={turnTo} />
+      <PageDots
+        count={banners.length}
+        current={page}
+        onTurn={turnTo}
+        onFocusChange={onFocusChange}
+      />
     </View>
   );
 }
