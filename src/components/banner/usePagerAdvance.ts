@@ -5,7 +5,7 @@ import type {
   NativeSyntheticEvent,
   ScrollView,
 } from 'react-native';
-import { useReducedMotion, useScreenReader } from '#/platform/accessibilitySettings';
+import { useKnownScreenReader, useReducedMotion } from '#/platform/accessibilitySettings';
 
 export const ADVANCE_MS = 5000;
 
@@ -43,7 +43,7 @@ export function usePagerAdvance(pageCount: number, pageWidth: number): PagerAdva
   const [touched, setTouched] = useState(false);
   const [focused, setFocused] = useState(false);
   const reducedMotion = useReducedMotion();
-  const screenReader = useScreenReader();
+  const screenReader = useKnownScreenReader();
   const held = reducedMotion || screenReader || touched || focused;
 
   const turnTo = useCallback(
