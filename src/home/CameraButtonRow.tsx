@@ -41,9 +41,21 @@ function navigateToGallery(): void {
 export interface CameraButtonRowProps {
   /** The sticky header's row: the pale images, and no test identifiers. */
   sticky?: boolean;
+  isCamOn: boolean;
   onLiveMode: () => void;
-  /** What a press of this row's live-mode button does now, in the reader's words. */
-  liveModeHint: string;
+}
+
+/**
+ * The live-mode button in the reader's words: whether live mode is on, then what a press does.
+ * The header's button turns live mode off from either state; the sticky one turns it on, or
+ * scrolls back up to the camera that is already live. The label stays the host's "live_mode", so
+ * the state goes here: a value would be read as part of the label on Android.
+ */
+export function liveModeHint(isCamOn: boolean, sticky: boolean): string {
+  if (!isCamOn) {
+    return sticky ? 'Live mode off, turns it on' : 'Live mode off';
+  }
+  return sticky ? 'Live mode on, scrolls back up to the live camera' : 'Live mode on, turns it off';
 }
 
 // A button is as high as its icon; the 38-high ones reach 48 with 5 above and below, inside the
@@ -89,8 +101,8 @@ function RowButton({
 /** Live mode, visual search and gallery, in widths 1 : 5 : 1. */
 export const CameraButtonRow = memo(function CameraButtonRowView({
   sticky = false,
+  isCamOn,
   onLiveMode,
-  liveModeHint,
 }: CameraButtonRowProps): React.JSX.Element {
   const images = sticky ? STICKY_IMAGES : HEADER_IMAGES;
   return (
@@ -99,7 +111,7 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
         name="live_mode"
         image={images.liveMode}
         sticky={sticky}
-        hint={liveModeHint}
+        hint={liveModeHint(isCamOn, sticky)}
         onPress={onLiveMode}
         buttonStyle={styles.side}
         imageStyle={styles.smallIcon}

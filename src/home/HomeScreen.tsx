@@ -100,15 +100,9 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
             headerHeight={cameraHeight}
             stickyHeaderHeight={CAMERA_ROW_HEIGHT}
             renderHeaderBackground={renderHeaderBackground}
-            headerForeground={
-              <CameraButtonRow onLiveMode={switchLiveModeOff} liveModeHint="Turns live mode off" />
-            }
+            headerForeground={<CameraButtonRow isCamOn={isCamOn} onLiveMode={switchLiveModeOff} />}
             stickyHeader={
-              <CameraButtonRow
-                sticky
-                onLiveMode={stickyLiveModeSelected}
-                liveModeHint={isCamOn ? 'Scrolls back up to the live camera' : 'Turns live mode on'}
-              />
+              <CameraButtonRow sticky isCamOn={isCamOn} onLiveMode={stickyLiveModeSelected} />
             }
             viewport={viewport}
           >

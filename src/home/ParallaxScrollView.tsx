@@ -126,8 +126,19 @@ export function ParallaxScrollView({
     [scrollY, headerHeight],
   );
 
+  // The sticky header comes first, so that a screen reader meets it where it is drawn, right
+  // after the search bar, and not after the whole feed; it still draws over the scroll view. Its
+  // box reaches 1 above the scroll view, into the search bar's margin: Android orders siblings
+  // that overlap by their top edges, then the taller first, and would otherwise read the scroll
+  // view before it. While it shows, the header's own row lies under it or above the screen, and
+  // is hidden from the reader.
   return (
     <View ref={frame} style={styles.fill}>
+      {!inSight && (
+        <View style={[styles.sticky, { height: stickyHeaderHeight + STICKY_REACH }]}>
+          {stickyHeader}
+        </View>
+      )}
       <Animated.ScrollView
         testID="homeScroll"
         ref={scrollView}
@@ -137,24 +148,36 @@ export function ParallaxScrollView({
         onContentSizeChange={viewport?.contentResized}
         scrollEventThrottle={16}
       >
-        <View style={[styles.header, { height: headerHeight }]}>
+        <View testID="parallaxHeader" style={[styles.header, { height: headerHeight }]}>
           <Animated.View style={[styles.background, parallax]}>
             {renderHeaderBackground(inSight)}
           </Animated.View>
-          {headerForeground}
+          <View
+            accessibilityElementsHidden={!inSight}
+            importantForAccessibility={inSight ? 'auto' : 'no-hide-descendants'}
+          >
+            {headerForeground}
+          </View>
         </View>
         {children}
       </Animated.ScrollView>
-      {!inSight && (
-        <View style={[styles.sticky, { height: stickyHeaderHeight }]}>{stickyHeader}</View>
-      )}
     </View>
   );
 }
+
+/** How far the sticky header's box reaches above the scroll view, drawing nothing there. */
+const STICKY_REACH = 1;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { overflow: 'hidden', justifyContent: 'flex-end' },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  sticky: { position: 'absolute', top: 0, right: 0, left: 0 },
+  sticky: {
+    position: 'absolute',
+    top: -STICKY_REACH,
+    paddingTop: STICKY_REACH,
+    right: 0,
+    left: 0,
+    zIndex: 1,
+  },
 });
