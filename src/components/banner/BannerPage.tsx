@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '#/host/records/parse';
 import type { BannerItem } from '#/host/records/types';
@@ -22,6 +22,8 @@ export interface BannerPageProps {
   onTermsPress: (banner: BannerItem) => void;
   /** Told when the focus comes to the page or its terms link, and when it leaves. */
   onFocusChange: (focused: boolean) => void;
+  /** The page's touch area. */
+  pressRef?: Ref<View>;
 }
 
 /** What a banner leads to, in the reader's words: its campaign's title when it has one. */
@@ -43,6 +45,7 @@ export const BannerPage = memo(function BannerPageView({
   onBannerPress,
   onTermsPress,
   onFocusChange,
+  pressRef,
 }: BannerPageProps): React.JSX.Element {
   // The frame's white border around the picture, for the picture and for the terms link above it.
   const inset =
@@ -65,6 +68,7 @@ export const BannerPage = memo(function BannerPageView({
   return (
     <View style={{ width, height }}>
       <Pressable
+        ref={pressRef}
         testID="bannerPage"
         accessibilityLabel="bannerPage"
         accessibilityRole="button"

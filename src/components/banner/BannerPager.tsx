@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
 import { fieldText } from '#/host/records/values';
@@ -21,6 +21,7 @@ export interface BannerPagerProps {
   frame?: PageFrame;
   onBannerPress: (banner: BannerItem, index: number) => void;
   onTermsPress: (banner: BannerItem) => void;
+  firstPageRef?: Ref<View>;
 }
 
 export function BannerPager({
@@ -30,6 +31,7 @@ export function BannerPager({
   frame,
   onBannerPress,
   onTermsPress,
+  firstPageRef,
 }: BannerPagerProps): React.JSX.Element {
   const { pagerRef, page, onScroll, turnTo, touchHold, onFocusChange } = usePagerAdvance(
     banners.length,
@@ -63,6 +65,7 @@ export function BannerPager({
             onBannerPress={onBannerPress}
             onTermsPress={onTermsPress}
             onFocusChange={onFocusChange}
+            pressRef={index === 0 ? firstPageRef : undefined}
           />
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '#/theme';
 import { sentenceCase } from '../sentenceCase';
@@ -9,6 +9,8 @@ export interface CardTitleRowProps {
   endText: string;
   extended: boolean;
   onEndPress(): void;
+  /** The title: the card's first stop for a screen reader. */
+  titleRef?: Ref<Text>;
 }
 
 /** "View all: Deals of the day": the link's words, then the card they belong to. */
@@ -29,10 +31,12 @@ export const CardTitleRow = memo(function CardTitleRowView({
   endText,
   extended,
   onEndPress,
+  titleRef,
 }: CardTitleRowProps): React.JSX.Element {
   return (
     <View style={extended ? styles.extendedRow : styles.plainRow}>
       <Text
+        ref={titleRef}
         testID="cardTitle"
         accessibilityRole="header"
         allowFontScaling={false}
