@@ -8,6 +8,8 @@ export interface CardTitleRowProps {
   /** The link text; empty draws no link. */
   endText: string;
   extended: boolean;
+  /** The link leads to a list; a button does something where it is (clears the card). */
+  endRole: 'link' | 'button';
   onEndPress(): void;
   /** The title: the card's first stop for a screen reader. */
   titleRef?: Ref<Text>;
@@ -30,6 +32,7 @@ export const CardTitleRow = memo(function CardTitleRowView({
   title,
   endText,
   extended,
+  endRole,
   onEndPress,
   titleRef,
 }: CardTitleRowProps): React.JSX.Element {
@@ -49,7 +52,7 @@ export const CardTitleRow = memo(function CardTitleRowView({
         <Pressable
           testID="titleEndText"
           accessibilityLabel="titleEndText"
-          accessibilityRole="link"
+          accessibilityRole={endRole}
           accessibilityHint={titleEndHint(endText, title)}
           hitSlop={extended ? EXTENDED_LINK_SLOP : PLAIN_LINK_SLOP}
           onPress={onEndPress}

@@ -42,6 +42,7 @@ export const HomeCard = memo(function HomeCardView({
         title={card.titleText}
         endText={shownText(props.showTitleEnd, props.titleEndText)}
         extended={kind.extended}
+        endRole={card.row.titleEndIsAction === true ? 'button' : 'link'}
         onEndPress={card.titleEndSelected}
         titleRef={title}
       />
