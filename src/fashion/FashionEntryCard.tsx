@@ -2,7 +2,7 @@ import React, { use, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { AppConstants } from '#/constants/AppConstants';
-import { useReaderTarget } from '#/feed/readerTargets';
+import { useReaderTarget } from '#/components/readerTargets';
 import { openFashion, type AppNavigation } from '#/navigation/routes';
 import { moveReaderFocus } from '#/platform/readerFocus';
 import { RemoteImage } from '#/platform/RemoteImage';

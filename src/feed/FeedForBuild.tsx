@@ -1,7 +1,7 @@
 import React from 'react';
 import type { AppNavigation } from '#/navigation/routes';
 import { HomeFeedLayout, PreviewFeedLayout } from './layout/FeedLayout';
-import { ReaderTargetsProvider } from './readerTargets';
+import { ReaderTargetsProvider } from '#/components/readerTargets';
 
 export interface FeedForBuildProps {
   /** The host's BuildType, compared as exact text. */

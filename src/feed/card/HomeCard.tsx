@@ -2,7 +2,7 @@ import React, { memo, useRef } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 import { LoadPictures } from '#/platform/RemoteImage.types';
 import { colors, sizes } from '#/theme';
-import { useReaderTarget } from '../readerTargets';
+import { useReaderTarget } from '#/components/readerTargets';
 import { useEntryPlace, type Band } from '../viewport';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';

@@ -4,7 +4,7 @@ import { callHost } from '#/host/ActivityStarter';
 import { cardLoadRecord } from '#/host/records/analytics';
 import type { DealResult } from '#/host/records/types';
 import { textOf } from '#/host/records/parse';
-import { useFocusBelow } from '../readerTargets';
+import { useFocusBelow } from '#/components/readerTargets';
 import type { CountdownSignal } from '../tiles/countdown';
 import {
   NOT_LOADED,

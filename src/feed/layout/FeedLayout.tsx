@@ -11,7 +11,7 @@ import { LoadPictures } from '#/platform/RemoteImage.types';
 import { sizes } from '#/theme';
 import { HomeCard } from '../card/HomeCard';
 import { cardTypeRow } from '../card/cardTypes';
-import { useReaderTarget } from '../readerTargets';
+import { useReaderTarget } from '#/components/readerTargets';
 import { useEntryPlace, type Band } from '../viewport';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from './feedTables';
 
