@@ -54,17 +54,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The fashion screen over the signed-out home screen. */
+async function fashionScreen(): Promise<void> {
+  await homeWithFeed(false);
+  await openFashionScreen('Men');
+}
+
 describe('every control says what it is', () => {
   it.each([
     ['the home screen, signed in', () => homeWithFeed(true)],
     ['the home screen, signed out', () => homeWithFeed(false)],
-    [
-      'the fashion screen',
-      async () => {
-        await homeWithFeed(false);
-        await openFashionScreen('Men');
-      },
-    ],
+    ['the fashion screen', fashionScreen],
   ])('%s: each touch area with an action has a role, each fixed label a hint', async (_, show) => {
     await show();
     const found = controls(screen.UNSAFE_root);
@@ -168,13 +168,7 @@ describe('each control has the role of its kind and a hint with the words it mus
   it.each([
     ['the home screen, signed in', () => homeWithFeed(true).then(drawerHasOpened)],
     ['the staging feed, signed out', () => homeWithFeed(false, 'staging').then(drawerHasOpened)],
-    [
-      'the fashion screen',
-      async () => {
-        await homeWithFeed(false);
-        await openFashionScreen('Men');
-      },
-    ],
+    ['the fashion screen', fashionScreen],
   ])('%s', async (_, show) => {
     await show();
     const found = controls(screen.UNSAFE_root);
@@ -287,14 +281,7 @@ const SCREENS: [string, () => Promise<void>, TargetRow[]][] = [
     },
     STAGING_TARGETS,
   ],
-  [
-    'fashion',
-    async () => {
-      await homeWithFeed(false);
-      await openFashionScreen('Men');
-    },
-    FASHION_TARGETS,
-  ],
+  ['fashion', fashionScreen, FASHION_TARGETS],
 ];
 
 describe.each(SCREENS)(

@@ -43,6 +43,8 @@ export interface CameraButtonRowProps {
   sticky?: boolean;
   isCamOn: boolean;
   onLiveMode: () => void;
+  /** The header's row while the sticky one covers it. */
+  hiddenFromReader?: boolean;
 }
 
 /**
@@ -103,10 +105,15 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
   sticky = false,
   isCamOn,
   onLiveMode,
+  hiddenFromReader = false,
 }: CameraButtonRowProps): React.JSX.Element {
   const images = sticky ? STICKY_IMAGES : HEADER_IMAGES;
   return (
-    <View style={[styles.row, sticky && styles.stickyRow]}>
+    <View
+      style={[styles.row, sticky && styles.stickyRow]}
+      accessibilityElementsHidden={hiddenFromReader}
+      importantForAccessibility={hiddenFromReader ? 'no-hide-descendants' : 'auto'}
+    >
       <RowButton
         name="live_mode"
         image={images.liveMode}

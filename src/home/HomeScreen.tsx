@@ -79,6 +79,17 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
     [isCamOn],
   );
 
+  const renderHeaderForeground = useCallback(
+    (inSight: boolean) => (
+      <CameraButtonRow
+        isCamOn={isCamOn}
+        onLiveMode={switchLiveModeOff}
+        hiddenFromReader={!inSight}
+      />
+    ),
+    [isCamOn, switchLiveModeOff],
+  );
+
   return (
     <View testID="homeScreen" style={styles.screen}>
       <SideDrawer
@@ -100,7 +111,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
             headerHeight={cameraHeight}
             stickyHeaderHeight={CAMERA_ROW_HEIGHT}
             renderHeaderBackground={renderHeaderBackground}
-            headerForeground={<CameraButtonRow isCamOn={isCamOn} onLiveMode={switchLiveModeOff} />}
+            renderHeaderForeground={renderHeaderForeground}
             stickyHeader={
               <CameraButtonRow sticky isCamOn={isCamOn} onLiveMode={stickyLiveModeSelected} />
             }

@@ -34,8 +34,12 @@ export interface ParallaxScrollViewProps {
    * so that what it shows can idle while hidden.
    */
   renderHeaderBackground: (inSight: boolean) => ReactNode;
-  /** Drawn over the background along the header's bottom edge; scrolls with the content. */
-  headerForeground: ReactNode;
+  /**
+   * Drawn over the background along the header's bottom edge; scrolls with the content. Told
+   * whether the header is in sight: once it is not, it lies under the sticky header or above the
+   * screen, out of a screen reader's reach.
+   */
+  renderHeaderForeground: (inSight: boolean) => ReactNode;
   /** Pinned to the top in place of the header once the header has scrolled away under it. */
   stickyHeader: ReactNode;
   /** Told the scroll view's height and every scroll position, for what its content draws. */
@@ -53,7 +57,7 @@ export function ParallaxScrollView({
   headerHeight,
   stickyHeaderHeight,
   renderHeaderBackground,
-  headerForeground,
+  renderHeaderForeground,
   stickyHeader,
   viewport,
   children,
@@ -130,8 +134,7 @@ export function ParallaxScrollView({
   // after the search bar, and not after the whole feed; it still draws over the scroll view. Its
   // box reaches 1 above the scroll view, into the search bar's margin: Android orders siblings
   // that overlap by their top edges, then the taller first, and would otherwise read the scroll
-  // view before it. While it shows, the header's own row lies under it or above the screen, and
-  // is hidden from the reader.
+  // view before it.
   return (
     <View ref={frame} style={styles.fill}>
       {!inSight && (
@@ -152,12 +155,7 @@ export function ParallaxScrollView({
           <Animated.View style={[styles.background, parallax]}>
             {renderHeaderBackground(inSight)}
           </Animated.View>
-          <View
-            accessibilityElementsHidden={!inSight}
-            importantForAccessibility={inSight ? 'auto' : 'no-hide-descendants'}
-          >
-            {headerForeground}
-          </View>
+          {renderHeaderForeground(inSight)}
         </View>
         {children}
       </Animated.ScrollView>
