@@ -9,11 +9,16 @@ import { useKnownScreenReader, useReducedMotion } from '#/platform/accessibility
 
 export const ADVANCE_MS = 5000;
 
-/** What tells the pager that a finger rests on it, spread on its scroll view. */
+/**
+ * What tells the pager that a finger rests on it, spread on its scroll view. A drag that the
+ * scroll view takes over ends the touch for the page under it, but not the finger's hold.
+ */
 export interface TouchHold {
   onTouchStart: (event: GestureResponderEvent) => void;
   onTouchEnd: (event: GestureResponderEvent) => void;
   onTouchCancel: (event: GestureResponderEvent) => void;
+  onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export interface PagerAdvance {
@@ -41,10 +46,11 @@ export function usePagerAdvance(pageCount: number, pageWidth: number): PagerAdva
   const pagerRef = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const [touched, setTouched] = useState(false);
+  const [dragging, setDragging] = useState(false);
   const [focused, setFocused] = useState(false);
   const reducedMotion = useReducedMotion();
   const screenReader = useKnownScreenReader();
-  const held = reducedMotion || screenReader || touched || focused;
+  const held = reducedMotion || screenReader || touched || dragging || focused;
 
   const turnTo = useCallback(
     (next: number) => {
@@ -76,6 +82,8 @@ export function usePagerAdvance(pageCount: number, pageWidth: number): PagerAdva
     onTouchStart: () => setTouched(true),
     onTouchEnd: () => setTouched(false),
     onTouchCancel: () => setTouched(false),
+    onScrollBeginDrag: () => setDragging(true),
+    onScrollEndDrag: () => setDragging(false),
   }));
 
   return { pagerRef, page, onScroll, turnTo, touchHold, onFocusChange: setFocused };

@@ -66,6 +66,15 @@ const HOLDS: Hold[] = [
     () => fireEvent(pager(), 'touchCancel'),
   ],
   [
+    'a drag that the pager took over goes on',
+    () => {
+      fireEvent(pager(), 'touchStart');
+      fireEvent(pager(), 'touchCancel');
+      fireEvent(pager(), 'scrollBeginDrag');
+    },
+    () => fireEvent(pager(), 'scrollEndDrag'),
+  ],
+  [
     'the focus is on a page',
     () => fireEvent(firstPage(), 'focus'),
     () => fireEvent(firstPage(), 'blur'),
