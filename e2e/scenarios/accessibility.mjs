@@ -124,6 +124,14 @@ test('the clear-all dialog', async ({ preview, page }, testInfo) => {
 // The preview's motion switch: the phone's reduce-motion setting, which reaches the app as the
 // system's would, through AccessibilityInfo.
 /** The phone's timers on a clock the test moves, from before the page's first line. */
+/** The page the first carousel shows, by its current dot. */
+const currentPage = preview =>
+  preview.phone
+    .getByTestId('bannerCarousel')
+    .first()
+    .getByTestId(/^bannerDot/)
+    .evaluateAll(dots => dots.findIndex(dot => dot.dataset.testid === 'bannerDotCurrent'));
+
 const clocked = test.extend({
   page: async ({ page }, use) => {
     await page.clock.install();
@@ -138,11 +146,7 @@ test.describe(() => {
     'with less motion the carousels hold until the setting is off',
     async ({ preview, page }) => {
       await preview.started();
-      const carousel = preview.phone.getByTestId('bannerCarousel').first();
-      const current = () =>
-        carousel
-          .getByTestId(/^bannerDot/)
-          .evaluateAll(dots => dots.findIndex(dot => dot.dataset.testid === 'bannerDotCurrent'));
+      const current = () => currentPage(preview);
       await page.clock.runFor(12_000);
       expect(await current()).toBe(0);
       await preview.inPhone(() => window.quorvexHost.setMotion('full'));
@@ -150,6 +154,21 @@ test.describe(() => {
       expect(await current()).toBe(1);
     },
   );
+});
+
+// A browser cannot tell whether a screen reader runs: there the carousel goes by the focus.
+clocked('a carousel holds while the focus is on one of its pages', async ({ preview, page }) => {
+  await preview.started();
+  const carousel = preview.phone.getByTestId('bannerCarousel').first();
+  const current = () => currentPage(preview);
+  await page.clock.runFor(5_100);
+  expect(await current()).toBe(1);
+  await carousel.getByTestId('bannerPage').nth(1).focus();
+  await page.clock.runFor(12_000);
+  expect(await current()).toBe(1);
+  await carousel.getByTestId('bannerPage').nth(1).blur();
+  await page.clock.runFor(5_100);
+  expect(await current()).toBe(2);
 });
 
 test.describe(() => {
