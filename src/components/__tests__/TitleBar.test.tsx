@@ -113,6 +113,21 @@ describe('home mode', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it("the drawer button's Expand action, which Android offers a reader, opens the menu as a press does", () => {
+    const { host } = renderRoot(NO_FEED);
+    host.skipCalls();
+    const order: string[] = [];
+    host.onCall(call => order.push(call.op));
+    jest
+      .spyOn(DrawerLayoutAndroid.prototype, 'openDrawer')
+      .mockImplementation(() => order.push('openDrawer'));
+    const drawerButton = screen.getByTestId('qv_ic_drawer_mtrl');
+    expect(drawerButton.props.accessibilityActions).toEqual([{ name: 'expand' }]);
+    fireEvent(drawerButton, 'accessibilityAction', { nativeEvent: { actionName: 'expand' } });
+    expect(order).toEqual(['analyticsClickEvent', 'openDrawer']);
+    expect(host.takeCalls()).toEqual([['analyticsClickEvent', 'MENU_CLICK', 'R_HOME_SCREEN']]);
+  });
+
   it('sends nothing and logs one line when there is no drawer yet', () => {
     const host = installRecordingHost();
     render(<TitleBar navigation={{ popTo: jest.fn() }} />);
