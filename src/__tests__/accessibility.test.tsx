@@ -598,4 +598,27 @@ describe('reading order follows the screen', () => {
     expect(stops.filter(stop => stop.name === 'live_mode')).toHaveLength(1);
     expect(outOfOrder(stops)).toEqual([]);
   });
+
+  it("a card's title row under the sticky row is no stop there, and is one again once it shows", async () => {
+    await homeWithFeed(false);
+    const card = screen.getByTestId('homeCard-5');
+    fireEvent(card, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1000, width: 360, height: 230 } },
+    });
+    const inCardRead = () => {
+      const stops = readingOrder(mainArea()).map(stop => stop.element);
+      const shown = (id: string) =>
+        within(card)
+          .getAllByTestId(id, { includeHiddenElements: true })
+          .filter(element => stops.includes(element)).length;
+      return [shown('cardTitle'), shown('titleEndText'), shown('dealTile') > 0];
+    };
+    expect(inCardRead()).toEqual([1, 1, true]);
+    // Live mode is on: the header is 200 high, and from 130 down the sticky row shows. At 990 it
+    // covers 990 to 1060 of the content, and the title row's 50 from 1000 with it.
+    scrollHome(990);
+    expect(inCardRead()).toEqual([0, 0, true]);
+    scrollHome(900);
+    expect(inCardRead()).toEqual([1, 1, true]);
+  });
 });

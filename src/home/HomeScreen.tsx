@@ -10,7 +10,8 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '#/components/TitleBar';
 import { FeedForBuild } from '#/feed/FeedForBuild';
-import { FeedViewportProvider, useFeedViewport } from '#/feed/viewport';
+import { createStickyCover, StickyCoverProvider } from '#/feed/stickyCover';
+import { FeedViewportProvider, useFeedViewport, type ViewportPublisher } from '#/feed/viewport';
 import { buildType, callHost } from '#/host/ActivityStarter';
 import type { HomeScreenProps } from '#/navigation/routes';
 import { HostImage } from '#/platform/HostImage';
@@ -57,6 +58,20 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const viewport = useFeedViewport();
   const { isCamOn, cameraHeight, switchLiveModeOff, stickyLiveModeSelected } =
     useLiveMode(scrollView);
+
+  // The feed's entries learn what the sticky row covers from the same scroll positions.
+  const [cover] = useState(createStickyCover);
+  const scrollPublisher = useMemo<ViewportPublisher>(
+    () => ({
+      ...viewport,
+      scrolledTo: (top: number) => {
+        viewport.scrolledTo(top);
+        cover.scrolledTo(top);
+      },
+    }),
+    [viewport, cover],
+  );
+  useLayoutEffect(() => cover.sized(cameraHeight, CAMERA_ROW_HEIGHT), [cover, cameraHeight]);
 
   useEffect(() => {
     callHost('onHomePageRendered');
@@ -115,10 +130,12 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
             stickyHeader={
               <CameraButtonRow sticky isCamOn={isCamOn} onLiveMode={stickyLiveModeSelected} />
             }
-            viewport={viewport}
+            viewport={scrollPublisher}
           >
             {isCamOn && <View style={styles.divider} />}
-            <FeedViewportProvider viewport={viewport}>{feed}</FeedViewportProvider>
+            <FeedViewportProvider viewport={viewport}>
+              <StickyCoverProvider cover={cover}>{feed}</StickyCoverProvider>
+            </FeedViewportProvider>
             <HomeFooter />
           </ParallaxScrollView>
         </View>

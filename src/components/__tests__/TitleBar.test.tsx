@@ -84,6 +84,18 @@ describe('wishlist badge', () => {
   });
 });
 
+/** The home screen without a feed, noting the host calls and the drawer's opening in order. */
+function homeNotingDrawerOpens() {
+  const { host } = renderRoot(NO_FEED);
+  host.skipCalls();
+  const order: string[] = [];
+  host.onCall(call => order.push(call.op));
+  jest
+    .spyOn(DrawerLayoutAndroid.prototype, 'openDrawer')
+    .mockImplementation(() => order.push('openDrawer'));
+  return { host, order };
+}
+
 describe('home mode', () => {
   it('shows the logo, the wishlist and the drawer buttons only', () => {
     renderRoot(NO_FEED);
@@ -95,13 +107,7 @@ describe('home mode', () => {
   });
 
   it('opens the wishlist, and the drawer after its analytics', () => {
-    const { host } = renderRoot(NO_FEED);
-    host.skipCalls();
-    const order: string[] = [];
-    host.onCall(call => order.push(call.op));
-    jest
-      .spyOn(DrawerLayoutAndroid.prototype, 'openDrawer')
-      .mockImplementation(() => order.push('openDrawer'));
+    const { host, order } = homeNotingDrawerOpens();
     fireEvent.press(wishlistButton());
     fireEvent.press(screen.getByTestId('qv_ic_drawer_mtrl'));
     expect(host.takeCalls()).toEqual([
@@ -114,13 +120,7 @@ describe('home mode', () => {
   });
 
   it("the drawer button's Expand action, which Android offers a reader, opens the menu as a press does", () => {
-    const { host } = renderRoot(NO_FEED);
-    host.skipCalls();
-    const order: string[] = [];
-    host.onCall(call => order.push(call.op));
-    jest
-      .spyOn(DrawerLayoutAndroid.prototype, 'openDrawer')
-      .mockImplementation(() => order.push('openDrawer'));
+    const { host, order } = homeNotingDrawerOpens();
     const drawerButton = screen.getByTestId('qv_ic_drawer_mtrl');
     expect(drawerButton.props.accessibilityActions).toEqual([{ name: 'expand' }]);
     fireEvent(drawerButton, 'accessibilityAction', { nativeEvent: { actionName: 'expand' } });

@@ -2,8 +2,11 @@ import React, { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '#/theme';
 import { sentenceCase } from '../sentenceCase';
+import { useCoveredTop } from '../stickyCover';
 
 export interface CardTitleRowProps {
+  /** The card's place in the feed, where the row is known to stand once laid out. */
+  cardPosition: number;
   title: string;
   /** The link text; empty draws no link. */
   endText: string;
@@ -27,8 +30,12 @@ function titleEndHint(endText: string, title: string): string {
 // 16 above it. Sideways it is wide enough.
 const PLAIN_LINK_SLOP = { top: 14, bottom: 14 };
 const EXTENDED_LINK_SLOP = { top: 14 };
+/** How high the row stands: its paddings around the 20-high texts. */
+const PLAIN_ROW_HEIGHT = 50;
+const EXTENDED_ROW_HEIGHT = 36;
 
 export const CardTitleRow = memo(function CardTitleRowView({
+  cardPosition,
   title,
   endText,
   extended,
@@ -36,8 +43,14 @@ export const CardTitleRow = memo(function CardTitleRowView({
   onEndPress,
   titleRef,
 }: CardTitleRowProps): React.JSX.Element {
+  // Under the screen's sticky row the title and link cannot be seen: a reader skips them there.
+  const covered = useCoveredTop(cardPosition, extended ? EXTENDED_ROW_HEIGHT : PLAIN_ROW_HEIGHT);
   return (
-    <View style={extended ? styles.extendedRow : styles.plainRow}>
+    <View
+      style={extended ? styles.extendedRow : styles.plainRow}
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
       <Text
         ref={titleRef}
         testID="cardTitle"

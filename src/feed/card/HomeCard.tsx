@@ -39,6 +39,7 @@ export const HomeCard = memo(function HomeCardView({
       style={[styles.card, { height: kind.height }, kind.extended ? styles.extended : styles.plain]}
     >
       <CardTitleRow
+        cardPosition={cardPosition}
         title={card.titleText}
         endText={shownText(props.showTitleEnd, props.titleEndText)}
         extended={kind.extended}
