@@ -1,4 +1,4 @@
-import React, { createContext, use, useEffect, useState, type RefObject } from 'react';
+import React, { createContext, use, useCallback, useEffect, useState, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 import { moveReaderFocus } from '#/platform/readerFocus';
 
@@ -50,5 +50,6 @@ export function useReaderTarget(place: number, target: RefObject<HostInstance | 
 /** Moves the reader's focus to the first entry below a place; nothing outside a feed. */
 export function useFocusBelow(): (place: number) => void {
   const targets = use(ReaderTargetsContext);
-  return place => targets?.focusBelow(place);
+  // The same function for as long as the targets are, so that callbacks built on it keep theirs.
+  return useCallback((place: number) => targets?.focusBelow(place), [targets]);
 }
