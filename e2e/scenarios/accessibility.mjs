@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { scrollPastHeader } from '../lib/stickyHeader.mjs';
 import { expect, test } from '../test.mjs';
 
 // axe-core audits of the phone's page alone, at 360 x 760 with the production feed: the home
@@ -225,4 +226,33 @@ test.describe(() => {
     await preview.phone.getByTestId('fashionScreen').waitFor();
     await expect.poll(async () => (await focused(preview)).text).toBe('WOMEN FASHION');
   });
+});
+
+test('scrolled past the header, the sticky row follows the search bar and covers the header row', async ({
+  preview,
+  page,
+}, testInfo) => {
+  await preview.started();
+  await scrollPastHeader(preview);
+  const order = await preview.inPhone(() => {
+    const labelled = [...document.querySelectorAll('[aria-label]')].filter(
+      node => node.closest('[aria-hidden=true]') === null,
+    );
+    return labelled.slice(0, 7).map(node => node.getAttribute('aria-label'));
+  });
+  expect(order).toEqual([
+    'Korvane Mall',
+    'qv_ic_wishlist',
+    'qv_ic_drawer_mtrl',
+    'qv_ic_search_mtrl',
+    'qv_ic_voice_search_mtrl',
+    'live_mode',
+    'visual_search',
+  ]);
+  const headerRow = await preview.inPhone(() => {
+    const button = document.querySelector('[data-testid=live_mode]');
+    return { hidden: button?.closest('[aria-hidden=true]') != null, tabIndex: button?.tabIndex };
+  });
+  expect(headerRow).toEqual({ hidden: true, tabIndex: -1 });
+  await expectNoBlockingViolation(page, testInfo);
 });

@@ -73,6 +73,8 @@ interface RowButtonProps {
   buttonStyle: StyleProp<ViewStyle>;
   imageStyle: StyleProp<ImageStyle>;
   hitSlop?: typeof SMALL_ICON_SLOP;
+  /** Under the sticky row: out of the keyboard's reach as well as the reader's. */
+  covered: boolean;
 }
 
 function RowButton({
@@ -84,6 +86,7 @@ function RowButton({
   buttonStyle,
   imageStyle,
   hitSlop,
+  covered,
 }: RowButtonProps) {
   return (
     <Pressable
@@ -92,6 +95,7 @@ function RowButton({
       accessibilityRole="button"
       accessibilityHint={hint}
       hitSlop={hitSlop}
+      tabIndex={covered ? -1 : undefined}
       onPress={onPress}
       style={[styles.button, buttonStyle]}
     >
@@ -109,15 +113,12 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
 }: CameraButtonRowProps): React.JSX.Element {
   const images = sticky ? STICKY_IMAGES : HEADER_IMAGES;
   return (
-    <View
-      style={[styles.row, sticky && styles.stickyRow]}
-      accessibilityElementsHidden={hiddenFromReader}
-      importantForAccessibility={hiddenFromReader ? 'no-hide-descendants' : 'auto'}
-    >
+    <View style={[styles.row, sticky && styles.stickyRow]} aria-hidden={hiddenFromReader}>
       <RowButton
         name="live_mode"
         image={images.liveMode}
         sticky={sticky}
+        covered={hiddenFromReader}
         hint={liveModeHint(isCamOn, sticky)}
         onPress={onLiveMode}
         buttonStyle={styles.side}
@@ -128,6 +129,7 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
         name="visual_search"
         image={images.visualSearch}
         sticky={sticky}
+        covered={hiddenFromReader}
         hint="Search with the camera"
         onPress={navigateToImageSearch}
         buttonStyle={styles.middle}
@@ -137,6 +139,7 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
         name="gallery"
         image={images.gallery}
         sticky={sticky}
+        covered={hiddenFromReader}
         hint="Search with a picture from your gallery"
         onPress={navigateToGallery}
         buttonStyle={styles.side}

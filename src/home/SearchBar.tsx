@@ -45,8 +45,7 @@ export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
           its text is no second stop after it. */}
       <Pressable
         accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         tabIndex={-1}
         onPress={navigateToSearchScreen}
         style={styles.hintArea}

@@ -46,11 +46,7 @@ export const CardTitleRow = memo(function CardTitleRowView({
   // Under the screen's sticky row the title and link cannot be seen: a reader skips them there.
   const covered = useCoveredTop(cardPosition, extended ? EXTENDED_ROW_HEIGHT : PLAIN_ROW_HEIGHT);
   return (
-    <View
-      style={extended ? styles.extendedRow : styles.plainRow}
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
+    <View style={extended ? styles.extendedRow : styles.plainRow} aria-hidden={covered}>
       <Text
         ref={titleRef}
         testID="cardTitle"
@@ -68,6 +64,7 @@ export const CardTitleRow = memo(function CardTitleRowView({
           accessibilityRole={endRole}
           accessibilityHint={titleEndHint(endText, title)}
           hitSlop={extended ? EXTENDED_LINK_SLOP : PLAIN_LINK_SLOP}
+          tabIndex={covered ? -1 : undefined}
           onPress={onEndPress}
         >
           <Text
