@@ -3,6 +3,9 @@ import type { AlertButton, AlertOptions } from 'react-native';
 
 // The platform's alert dialog, drawn over the phone: title, message and the buttons in the order
 // given ("OK" when none). A tap outside closes it only when the caller allows it, as on Android.
+// As Android's dialog is a window of its own, it takes the focus and leaves the page behind it
+// out of reach (inert) while it shows; closed, it gives the focus back to where it was, before
+// the chosen button's action runs, which may move it on.
 
 function element(tag: string, className: string, text?: string): HTMLElement {
   const node = document.createElement(tag);
@@ -31,8 +34,17 @@ export function showAlert(
     dialog.append(element('div', 'alert-message', message));
   }
   const row = element('div', 'alert-buttons');
+  const behind = [...document.body.children].filter(
+    (node): node is HTMLElement => node instanceof HTMLElement && !node.inert,
+  );
+  const focusedBefore =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const close = (then?: () => void) => {
     scrim.remove();
+    behind.forEach(node => {
+      node.inert = false;
+    });
+    focusedBefore?.focus();
     then?.();
   };
   for (const button of buttons?.length ? buttons : [{ text: 'OK' }]) {
@@ -49,5 +61,9 @@ export function showAlert(
       close(options.onDismiss);
     }
   });
+  behind.forEach(node => {
+    node.inert = true;
+  });
   document.body.append(scrim);
+  row.querySelector('button')?.focus();
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 import { fixtureAnswer, type HostState } from '../../preview/fixtures/answers';
 import { goHome } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
@@ -120,6 +120,8 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   watchCountdowns();
   cameraPermission(true);
+  // The reader's focus moves on each trip; the preset's views are no native views to send it to.
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import {
   Pressable,
+  type AccessibilityActionEvent,
   type ImageStyle,
   type Insets,
   type StyleProp,
@@ -22,6 +23,11 @@ export interface HostIconButtonProps {
   buttonRef?: Ref<View>;
 }
 
+// Android offers an expanded control's reader an Expand or Collapse action beside the press;
+// left unhandled it would only flip the state it reads. Expanding is what the press does, and a
+// panel once open covers its button, so there is nothing to collapse from here.
+const EXPAND_ACTIONS = [{ name: 'expand' }];
+
 /** A button that is one host image, named after it. */
 export function HostIconButton({
   image,
@@ -33,6 +39,11 @@ export function HostIconButton({
   expanded,
   buttonRef,
 }: HostIconButtonProps): React.JSX.Element {
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'expand') {
+      onPress();
+    }
+  };
   return (
     <Pressable
       ref={buttonRef}
@@ -41,6 +52,8 @@ export function HostIconButton({
       accessibilityRole="button"
       accessibilityHint={hint}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
+      accessibilityActions={expanded === false ? EXPAND_ACTIONS : undefined}
+      onAccessibilityAction={expanded === false ? onAction : undefined}
       hitSlop={hitSlop}
       onPress={onPress}
       style={style}

@@ -20,6 +20,8 @@ export interface TitleBarProps {
   navigation: Pick<AppNavigation, 'popTo'>;
   /** The drawer button, which takes the reader's focus back when the drawer closes. */
   drawerButtonRef?: Ref<View>;
+  /** The fashion screen's title, a heading, which takes the reader's focus as the screen opens. */
+  titleRef?: Ref<Text>;
 }
 
 // The icons are drawn 24 by 24, 12 apart and 12 from the bar's right edge. Each touch area grows
@@ -118,6 +120,7 @@ export const TitleBar = memo(function TitleBarView({
   drawerLayout,
   navigation,
   drawerButtonRef,
+  titleRef,
 }: TitleBarProps): React.JSX.Element {
   const navigateToDrawerScreen = () => {
     if (drawerLayout == null) {
@@ -136,7 +139,13 @@ export const TitleBar = memo(function TitleBarView({
   return (
     <View style={styles.bar}>
       {isToShowFashionTitleBar ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        <Text
+          ref={titleRef}
+          accessibilityRole="header"
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
         </Text>
       ) : (

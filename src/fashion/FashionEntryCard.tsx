@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { use, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { AppConstants } from '#/constants/AppConstants';
+import { useReaderTarget } from '#/components/readerTargets';
 import { openFashion, type AppNavigation } from '#/navigation/routes';
+import { moveReaderFocus } from '#/platform/readerFocus';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { colors } from '#/theme';
 import { fashionImageAddress } from './modules/fashionImageAddress';
@@ -16,17 +19,23 @@ export interface FashionEntryCardProps {
 // Side by side 16 apart and 77 wide, they need nothing sideways.
 const PILL_SLOP = { top: 13, bottom: 13 };
 
+/** The card stands below every entry of the feed table. */
+const BELOW_THE_FEED = Number.MAX_SAFE_INTEGER;
+
 function AudiencePill({
   audience,
   label,
+  pillRef,
   onPress,
 }: {
   audience: string;
   label: string;
+  pillRef: RefObject<View | null>;
   onPress: () => void;
 }) {
   return (
     <Pressable
+      ref={pillRef}
       testID={audience}
       accessibilityLabel={audience}
       accessibilityRole="button"
@@ -44,6 +53,26 @@ function AudiencePill({
 
 /** Leads to the fashion screen for one audience; choosing one is not reported to the host. */
 export function FashionEntryCard({ navigation }: FashionEntryCardProps) {
+  const heading = useRef<Text>(null);
+  useReaderTarget(BELOW_THE_FEED, heading);
+  const men = useRef<View>(null);
+  const women = useRef<View>(null);
+  // Back on the home screen, the reader's focus returns to the pill that opened the fashion
+  // screen, not to the top of the screen.
+  const openedFrom = useRef<View | null>(null);
+  const screen = use(NavigationContext);
+  useEffect(
+    () =>
+      screen?.addListener('focus', () => {
+        moveReaderFocus(openedFrom.current);
+        openedFrom.current = null;
+      }),
+    [screen],
+  );
+  const open = (audience: string, pill: RefObject<View | null>) => {
+    openedFrom.current = pill.current;
+    openFashion(navigation, audience);
+  };
   return (
     <View testID="fashionEntryCard" style={styles.card}>
       <RemoteImage
@@ -51,7 +80,12 @@ export function FashionEntryCard({ navigation }: FashionEntryCardProps) {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+      <Text
+        ref={heading}
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={styles.heading}
+      >
         FASHION
       </Text>
       <View style={styles.strip}>
@@ -63,12 +97,14 @@ export function FashionEntryCard({ navigation }: FashionEntryCardProps) {
         <AudiencePill
           audience={FASHION_TYPE.MEN}
           label=" Men "
-          onPress={() => openFashion(navigation, FASHION_TYPE.MEN)}
+          pillRef={men}
+          onPress={() => open(FASHION_TYPE.MEN, men)}
         />
         <AudiencePill
           audience={FASHION_TYPE.WOMEN}
           label=" Women "
-          onPress={() => openFashion(navigation, FASHION_TYPE.WOMEN)}
+          pillRef={women}
+          onPress={() => open(FASHION_TYPE.WOMEN, women)}
         />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { AppNavigation } from '#/navigation/routes';
 import { HomeFeedLayout, PreviewFeedLayout } from './layout/FeedLayout';
+import { ReaderTargetsProvider } from '#/components/readerTargets';
 
 export interface FeedForBuildProps {
   /** The host's BuildType, compared as exact text. */
@@ -16,10 +17,18 @@ export function FeedForBuild({
 }: FeedForBuildProps): React.JSX.Element | null {
   switch (buildType) {
     case 'prod':
-      return <HomeFeedLayout />;
+      return (
+        <ReaderTargetsProvider>
+          <HomeFeedLayout />
+        </ReaderTargetsProvider>
+      );
     case 'staging':
     case 'dev':
-      return <PreviewFeedLayout navigation={navigation} />;
+      return (
+        <ReaderTargetsProvider>
+          <PreviewFeedLayout navigation={navigation} />
+        </ReaderTargetsProvider>
+      );
     default:
       return null;
   }

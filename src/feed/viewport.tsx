@@ -136,6 +136,8 @@ export interface FeedViewport extends ViewportPublisher {
   laidOut(key: number, box: Band): void;
   /** The entry has drawn with these flags: the next entries out of sight may be told. */
   drew(key: number, flags: EntryFlags): void;
+  /** The entry's box as last laid out or read; null before. */
+  boxOf(key: number): Band | null;
 }
 
 /** Works the entry's flags out anew; true when they changed. */
@@ -318,6 +320,7 @@ export function createFeedViewport(): FeedViewport {
         drew(entry, drawn);
       }
     },
+    boxOf: key => entries.get(key)?.box ?? null,
   };
 }
 
@@ -337,6 +340,12 @@ export function FeedViewportProvider({
   children: ReactNode;
 }): ReactNode {
   return <ViewportContext value={viewport}>{children}</ViewportContext>;
+}
+
+/** Reads where the entry `key` was last laid out, in the scroll content; null without a viewport. */
+export function useBoxReader(key: number): () => Band | null {
+  const viewport = use(ViewportContext);
+  return () => viewport?.boxOf(key) ?? null;
 }
 
 /** For the entry's outermost view, whose parent must be the scroll view's content. */

@@ -41,9 +41,23 @@ function navigateToGallery(): void {
 export interface CameraButtonRowProps {
   /** The sticky header's row: the pale images, and no test identifiers. */
   sticky?: boolean;
+  isCamOn: boolean;
   onLiveMode: () => void;
-  /** What a press of this row's live-mode button does now, in the reader's words. */
-  liveModeHint: string;
+  /** The header's row while the sticky one covers it. */
+  hiddenFromReader?: boolean;
+}
+
+/**
+ * The live-mode button in the reader's words: whether live mode is on, then what a press does.
+ * The header's button turns live mode off from either state; the sticky one turns it on, or
+ * scrolls back up to the camera that is already live. The label stays the host's "live_mode", so
+ * the state goes here: a value would be read as part of the label on Android.
+ */
+export function liveModeHint(isCamOn: boolean, sticky: boolean): string {
+  if (!isCamOn) {
+    return sticky ? 'Live mode off, turns it on' : 'Live mode off';
+  }
+  return sticky ? 'Live mode on, scrolls back up to the live camera' : 'Live mode on, turns it off';
 }
 
 // A button is as high as its icon; the 38-high ones reach 48 with 5 above and below, inside the
@@ -59,6 +73,8 @@ interface RowButtonProps {
   buttonStyle: StyleProp<ViewStyle>;
   imageStyle: StyleProp<ImageStyle>;
   hitSlop?: typeof SMALL_ICON_SLOP;
+  /** Under the sticky row: out of the keyboard's reach as well as the reader's. */
+  covered: boolean;
 }
 
 function RowButton({
@@ -70,6 +86,7 @@ function RowButton({
   buttonStyle,
   imageStyle,
   hitSlop,
+  covered,
 }: RowButtonProps) {
   return (
     <Pressable
@@ -78,6 +95,7 @@ function RowButton({
       accessibilityRole="button"
       accessibilityHint={hint}
       hitSlop={hitSlop}
+      tabIndex={covered ? -1 : undefined}
       onPress={onPress}
       style={[styles.button, buttonStyle]}
     >
@@ -89,17 +107,19 @@ function RowButton({
 /** Live mode, visual search and gallery, in widths 1 : 5 : 1. */
 export const CameraButtonRow = memo(function CameraButtonRowView({
   sticky = false,
+  isCamOn,
   onLiveMode,
-  liveModeHint,
+  hiddenFromReader = false,
 }: CameraButtonRowProps): React.JSX.Element {
   const images = sticky ? STICKY_IMAGES : HEADER_IMAGES;
   return (
-    <View style={[styles.row, sticky && styles.stickyRow]}>
+    <View style={[styles.row, sticky && styles.stickyRow]} aria-hidden={hiddenFromReader}>
       <RowButton
         name="live_mode"
         image={images.liveMode}
         sticky={sticky}
-        hint={liveModeHint}
+        covered={hiddenFromReader}
+        hint={liveModeHint(isCamOn, sticky)}
         onPress={onLiveMode}
         buttonStyle={styles.side}
         imageStyle={styles.smallIcon}
@@ -109,6 +129,7 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
         name="visual_search"
         image={images.visualSearch}
         sticky={sticky}
+        covered={hiddenFromReader}
         hint="Search with the camera"
         onPress={navigateToImageSearch}
         buttonStyle={styles.middle}
@@ -118,6 +139,7 @@ export const CameraButtonRow = memo(function CameraButtonRowView({
         name="gallery"
         image={images.gallery}
         sticky={sticky}
+        covered={hiddenFromReader}
         hint="Search with a picture from your gallery"
         onPress={navigateToGallery}
         buttonStyle={styles.side}

@@ -10,7 +10,8 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '#/components/TitleBar';
 import { FeedForBuild } from '#/feed/FeedForBuild';
-import { FeedViewportProvider, useFeedViewport } from '#/feed/viewport';
+import { createStickyCover, StickyCoverProvider } from '#/feed/stickyCover';
+import { FeedViewportProvider, useFeedViewport, type ViewportPublisher } from '#/feed/viewport';
 import { buildType, callHost } from '#/host/ActivityStarter';
 import type { HomeScreenProps } from '#/navigation/routes';
 import { HostImage } from '#/platform/HostImage';
@@ -58,6 +59,20 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const { isCamOn, cameraHeight, switchLiveModeOff, stickyLiveModeSelected } =
     useLiveMode(scrollView);
 
+  // The feed's entries learn what the sticky row covers from the same scroll positions.
+  const [cover] = useState(createStickyCover);
+  const scrollPublisher = useMemo<ViewportPublisher>(
+    () => ({
+      ...viewport,
+      scrolledTo: (top: number) => {
+        viewport.scrolledTo(top);
+        cover.scrolledTo(top);
+      },
+    }),
+    [viewport, cover],
+  );
+  useLayoutEffect(() => cover.sized(cameraHeight, CAMERA_ROW_HEIGHT), [cover, cameraHeight]);
+
   useEffect(() => {
     callHost('onHomePageRendered');
   }, []);
@@ -77,6 +92,17 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const renderHeaderBackground = useCallback(
     (inSight: boolean) => <CameraHeaderBackground isCamOn={isCamOn} inSight={inSight} />,
     [isCamOn],
+  );
+
+  const renderHeaderForeground = useCallback(
+    (inSight: boolean) => (
+      <CameraButtonRow
+        isCamOn={isCamOn}
+        onLiveMode={switchLiveModeOff}
+        hiddenFromReader={!inSight}
+      />
+    ),
+    [isCamOn, switchLiveModeOff],
   );
 
   return (
@@ -100,20 +126,16 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
             headerHeight={cameraHeight}
             stickyHeaderHeight={CAMERA_ROW_HEIGHT}
             renderHeaderBackground={renderHeaderBackground}
-            headerForeground={
-              <CameraButtonRow onLiveMode={switchLiveModeOff} liveModeHint="Turns live mode off" />
-            }
+            renderHeaderForeground={renderHeaderForeground}
             stickyHeader={
-              <CameraButtonRow
-                sticky
-                onLiveMode={stickyLiveModeSelected}
-                liveModeHint={isCamOn ? 'Scrolls back up to the live camera' : 'Turns live mode on'}
-              />
+              <CameraButtonRow sticky isCamOn={isCamOn} onLiveMode={stickyLiveModeSelected} />
             }
-            viewport={viewport}
+            viewport={scrollPublisher}
           >
             {isCamOn && <View style={styles.divider} />}
-            <FeedViewportProvider viewport={viewport}>{feed}</FeedViewportProvider>
+            <FeedViewportProvider viewport={viewport}>
+              <StickyCoverProvider cover={cover}>{feed}</StickyCoverProvider>
+            </FeedViewportProvider>
             <HomeFooter />
           </ParallaxScrollView>
         </View>

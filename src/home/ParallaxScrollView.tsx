@@ -34,8 +34,12 @@ export interface ParallaxScrollViewProps {
    * so that what it shows can idle while hidden.
    */
   renderHeaderBackground: (inSight: boolean) => ReactNode;
-  /** Drawn over the background along the header's bottom edge; scrolls with the content. */
-  headerForeground: ReactNode;
+  /**
+   * Drawn over the background along the header's bottom edge; scrolls with the content. Told
+   * whether the header is in sight: once it is not, it lies under the sticky header or above the
+   * screen, out of a screen reader's reach.
+   */
+  renderHeaderForeground: (inSight: boolean) => ReactNode;
   /** Pinned to the top in place of the header once the header has scrolled away under it. */
   stickyHeader: ReactNode;
   /** Told the scroll view's height and every scroll position, for what its content draws. */
@@ -53,7 +57,7 @@ export function ParallaxScrollView({
   headerHeight,
   stickyHeaderHeight,
   renderHeaderBackground,
-  headerForeground,
+  renderHeaderForeground,
   stickyHeader,
   viewport,
   children,
@@ -126,8 +130,18 @@ export function ParallaxScrollView({
     [scrollY, headerHeight],
   );
 
+  // The sticky header comes first, so that a screen reader meets it where it is drawn, right
+  // after the search bar, and not after the whole feed; it still draws over the scroll view. Its
+  // box reaches 1 above the scroll view, into the search bar's margin: Android orders siblings
+  // that overlap by their top edges, then the taller first, and would otherwise read the scroll
+  // view before it.
   return (
     <View ref={frame} style={styles.fill}>
+      {!inSight && (
+        <View style={[styles.sticky, { height: stickyHeaderHeight + STICKY_REACH }]}>
+          {stickyHeader}
+        </View>
+      )}
       <Animated.ScrollView
         testID="homeScroll"
         ref={scrollView}
@@ -137,24 +151,31 @@ export function ParallaxScrollView({
         onContentSizeChange={viewport?.contentResized}
         scrollEventThrottle={16}
       >
-        <View style={[styles.header, { height: headerHeight }]}>
+        <View testID="parallaxHeader" style={[styles.header, { height: headerHeight }]}>
           <Animated.View style={[styles.background, parallax]}>
             {renderHeaderBackground(inSight)}
           </Animated.View>
-          {headerForeground}
+          {renderHeaderForeground(inSight)}
         </View>
         {children}
       </Animated.ScrollView>
-      {!inSight && (
-        <View style={[styles.sticky, { height: stickyHeaderHeight }]}>{stickyHeader}</View>
-      )}
     </View>
   );
 }
+
+/** How far the sticky header's box reaches above the scroll view, drawing nothing there. */
+const STICKY_REACH = 1;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { overflow: 'hidden', justifyContent: 'flex-end' },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  sticky: { position: 'absolute', top: 0, right: 0, left: 0 },
+  sticky: {
+    position: 'absolute',
+    top: -STICKY_REACH,
+    paddingTop: STICKY_REACH,
+    right: 0,
+    left: 0,
+    zIndex: 1,
+  },
 });

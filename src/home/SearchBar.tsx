@@ -41,9 +41,11 @@ export const SearchBar = memo(function SearchBarView(): React.JSX.Element {
         onPress={navigateToSearchScreen}
         style={styles.barArea}
       />
-      {/* Part of the bar's own control for a screen reader: the bar above says what it does. */}
+      {/* Belongs to the bar's own control for a screen reader: the bar above says what it does, so
+          its text is no second stop after it. */}
       <Pressable
         accessible={false}
+        aria-hidden
         tabIndex={-1}
         onPress={navigateToSearchScreen}
         style={styles.hintArea}

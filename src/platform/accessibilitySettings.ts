@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 // Two of the system's accessibility settings, each followed through one subscription for the
 // whole app and only while something shown asks for it: a carousel or a tile asking the system
@@ -76,4 +76,17 @@ export function useReducedMotion(): boolean {
 /** True while a screen reader (TalkBack) runs; follows it as it is turned on and off. */
 export function useScreenReader(): boolean {
   return useSyncExternalStore(screenReader.watch, screenReader.current, screenReader.current);
+}
+
+// A page cannot tell whether a screen reader runs, and react-native-web answers yes for every
+// page: taken at its word, it would hold every browser carousel for good.
+const READER_IS_KNOWN = Platform.select({ web: false, default: true });
+
+/**
+ * True while a screen reader is known to run: on the phone as `useScreenReader`, never in the
+ * browser, where what depends on it has to go by where the focus is instead.
+ */
+export function useKnownScreenReader(): boolean {
+  const running = useScreenReader();
+  return READER_IS_KNOWN && running;
 }

@@ -14,9 +14,16 @@ export interface ReaderStop {
   hint?: string;
   /** An adjustable's value as read ("page 2 of 3"). */
   value?: string;
+  /**
+   * What Android reads of a value's range: given a minimum, a maximum above it and a current
+   * value between them, the delegate hands TalkBack a range, which it reads as a percentage.
+   */
+  percent?: number;
   /** "expanded", "collapsed", "selected", "disabled", when the element says so. */
   states: string[];
   testID?: string;
+  /** The element the reader stops at. */
+  element: ReactTestInstance;
 }
 
 function props(node: ReactTestInstance): Record<string, unknown> {
@@ -66,17 +73,29 @@ function statesOf(p: Record<string, unknown>): string[] {
   return states;
 }
 
+function rangePercent(value: Record<string, unknown> | undefined): number | undefined {
+  const { min, max, now } = value ?? {};
+  if (typeof min !== 'number' || typeof max !== 'number' || typeof now !== 'number') {
+    return undefined;
+  }
+  return max > min && now >= min && now <= max
+    ? Math.round((100 * (now - min)) / (max - min))
+    : undefined;
+}
+
 function stopOf(node: ReactTestInstance): ReaderStop {
   const p = props(node);
-  const value = p.accessibilityValue as { text?: string } | undefined;
+  const value = p.accessibilityValue as ({ text?: string } & Record<string, unknown>) | undefined;
   const label = typeof p.accessibilityLabel === 'string' ? p.accessibilityLabel : undefined;
   return {
     name: (label ?? textsIn(node).join('')).replace(/\s+/g, ' ').trim(),
     role: (p.accessibilityRole ?? p.role) as string | undefined,
     hint: p.accessibilityHint as string | undefined,
     value: value?.text,
+    percent: rangePercent(value),
     states: statesOf(p),
     testID: p.testID as string | undefined,
+    element: node,
   };
 }
 
@@ -116,9 +135,14 @@ export function readingOrder(root: ReactTestInstance): ReaderStop[] {
   return (isHost(root) ? [root] : hostChildren(root)).flatMap(walk);
 }
 
-/** One stop as a screen reader says it: "qv_ic_wishlist, button, Opens your wishlist". */
+/**
+ * One stop as a screen reader says it: "qv_ic_wishlist, button, Opens your wishlist". On Android
+ * the label and a value's text make the content description; the hint is read last, as tooltip
+ * text.
+ */
 export function spoken(stop: ReaderStop): string {
-  return [stop.name, stop.value, stop.role, ...stop.states, stop.hint]
+  const percent = stop.percent === undefined ? undefined : `${stop.percent} percent`;
+  return [stop.name, percent, stop.value, stop.role, ...stop.states, stop.hint]
     .filter(part => part !== undefined && part !== '')
     .join(', ');
 }

@@ -34,3 +34,10 @@ export function reduceMotionChanged(on: boolean): void {
     DeviceEventEmitter.emit('reduceMotionDidChange', on);
   });
 }
+
+/** A screen reader is turned on or off, as Android reports it (see reduceMotionChanged). */
+export function screenReaderChanged(on: boolean): void {
+  act(() => {
+    DeviceEventEmitter.emit('touchExplorationDidChange', on);
+  });
+}

@@ -16,20 +16,9 @@ export function cameraPermission(check: boolean, request: PermissionStatus = 'gr
   };
 }
 
-function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
-  const found: ReactTestInstance[] = [];
-  for (let e = element.parent; e !== null; e = e.parent) {
-    if (typeof e.type === 'string') {
-      found.push(e);
-    }
-  }
-  return found;
-}
-
-/** The height of the camera header: the view around the header's button row. */
+/** The height of the camera header: the scroll view's header around the header's button row. */
 export function cameraHeaderHeight(): unknown {
-  const [, header] = hostAncestors(screen.getByTestId('live_mode'));
-  return header ? StyleSheet.flatten(header.props.style).height : undefined;
+  return StyleSheet.flatten(screen.getByTestId('parallaxHeader').props.style).height;
 }
 
 /** Scrolls the home screen's scroll view to a position. */

@@ -84,6 +84,18 @@ describe('wishlist badge', () => {
   });
 });
 
+/** The home screen without a feed, noting the host calls and the drawer's opening in order. */
+function homeNotingDrawerOpens() {
+  const { host } = renderRoot(NO_FEED);
+  host.skipCalls();
+  const order: string[] = [];
+  host.onCall(call => order.push(call.op));
+  jest
+    .spyOn(DrawerLayoutAndroid.prototype, 'openDrawer')
+    .mockImplementation(() => order.push('openDrawer'));
+  return { host, order };
+}
+
 describe('home mode', () => {
   it('shows the logo, the wishlist and the drawer buttons only', () => {
     renderRoot(NO_FEED);
@@ -95,13 +107,7 @@ describe('home mode', () => {
   });
 
   it('opens the wishlist, and the drawer after its analytics', () => {
-    const { host } = renderRoot(NO_FEED);
-    host.skipCalls();
-    const order: string[] = [];
-    host.onCall(call => order.push(call.op));
-    jest
-      .spyOn(DrawerLayoutAndroid.prototype, 'openDrawer')
-      .mockImplementation(() => order.push('openDrawer'));
+    const { host, order } = homeNotingDrawerOpens();
     fireEvent.press(wishlistButton());
     fireEvent.press(screen.getByTestId('qv_ic_drawer_mtrl'));
     expect(host.takeCalls()).toEqual([
@@ -111,6 +117,15 @@ describe('home mode', () => {
     ]);
     expect(order.slice(-2)).toEqual(['analyticsClickEvent', 'openDrawer']);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it("the drawer button's Expand action, which Android offers a reader, opens the menu as a press does", () => {
+    const { host, order } = homeNotingDrawerOpens();
+    const drawerButton = screen.getByTestId('qv_ic_drawer_mtrl');
+    expect(drawerButton.props.accessibilityActions).toEqual([{ name: 'expand' }]);
+    fireEvent(drawerButton, 'accessibilityAction', { nativeEvent: { actionName: 'expand' } });
+    expect(order).toEqual(['analyticsClickEvent', 'openDrawer']);
+    expect(host.takeCalls()).toEqual([['analyticsClickEvent', 'MENU_CLICK', 'R_HOME_SCREEN']]);
   });
 
   it('sends nothing and logs one line when there is no drawer yet', () => {

@@ -13,6 +13,8 @@ export interface BannerCarouselProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Whether the carousel is known to be in sight, asked when its answer arrives. */
   inSightNow?: () => boolean;
+  /** The first page: the carousel's first stop for a screen reader. */
+  firstPageRef?: Ref<View>;
 }
 
 /** The feed's banner pictures are as wide as the window and half as high. */
@@ -26,6 +28,7 @@ export const BannerCarousel = memo(function BannerCarouselView({
   ref,
   onLayout,
   inSightNow,
+  firstPageRef,
 }: BannerCarouselProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
@@ -40,6 +43,7 @@ export const BannerCarousel = memo(function BannerCarouselView({
       ref={ref}
       onLayout={onLayout}
       inSightNow={inSightNow}
+      firstPageRef={firstPageRef}
     />
   );
 });

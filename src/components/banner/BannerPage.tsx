@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '#/host/records/parse';
 import type { BannerItem } from '#/host/records/types';
@@ -20,6 +20,10 @@ export interface BannerPageProps {
   frame?: PageFrame;
   onBannerPress: (banner: BannerItem, index: number) => void;
   onTermsPress: (banner: BannerItem) => void;
+  /** Told when the focus comes to the page or its terms link, and when it leaves. */
+  onFocusChange: (focused: boolean) => void;
+  /** The page's touch area. */
+  pressRef?: Ref<View>;
 }
 
 /** What a banner leads to, in the reader's words: its campaign's title when it has one. */
@@ -40,6 +44,8 @@ export const BannerPage = memo(function BannerPageView({
   frame,
   onBannerPress,
   onTermsPress,
+  onFocusChange,
+  pressRef,
 }: BannerPageProps): React.JSX.Element {
   // The frame's white border around the picture, for the picture and for the terms link above it.
   const inset =
@@ -62,11 +68,14 @@ export const BannerPage = memo(function BannerPageView({
   return (
     <View style={{ width, height }}>
       <Pressable
+        ref={pressRef}
         testID="bannerPage"
         accessibilityLabel="bannerPage"
         accessibilityRole="button"
         accessibilityHint={bannerHint(banner)}
         onPress={() => onBannerPress(banner, index)}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
         style={{ width, height }}
       >
         {frame === undefined ? picture : <View style={[styles.frame, inset]}>{picture}</View>}
@@ -81,6 +90,8 @@ export const BannerPage = memo(function BannerPageView({
               accessibilityHint="Opens the offer's terms and conditions"
               hitSlop={TERMS_SLOP}
               onPress={() => onTermsPress(banner)}
+              onFocus={() => onFocusChange(true)}
+              onBlur={() => onFocusChange(false)}
               style={styles.terms}
             >
               <Text allowFontScaling={false} style={styles.termsText}>

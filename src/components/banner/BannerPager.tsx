@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BannerItem } from '#/host/records/types';
 import { fieldText } from '#/host/records/values';
@@ -21,6 +21,7 @@ export interface BannerPagerProps {
   frame?: PageFrame;
   onBannerPress: (banner: BannerItem, index: number) => void;
   onTermsPress: (banner: BannerItem) => void;
+  firstPageRef?: Ref<View>;
 }
 
 export function BannerPager({
@@ -30,8 +31,12 @@ export function BannerPager({
   frame,
   onBannerPress,
   onTermsPress,
+  firstPageRef,
 }: BannerPagerProps): React.JSX.Element {
-  const { pagerRef, page, onScroll, turnTo } = usePagerAdvance(banners.length, width);
+  const { pagerRef, page, onScroll, turnTo, touchHold, onFocusChange } = usePagerAdvance(
+    banners.length,
+    width,
+  );
 
   // A campaign holds a handful of pages, drawn all at once: a paged scroll view does that without
   // a list's windowing, cell wrappers and measuring, which a strip this short never needs.
@@ -46,6 +51,7 @@ export function BannerPager({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        {...touchHold}
         style={styles.fill}
       >
         {banners.map((banner, index) => (
@@ -58,10 +64,17 @@ export function BannerPager({
             frame={frame}
             onBannerPress={onBannerPress}
             onTermsPress={onTermsPress}
+            onFocusChange={onFocusChange}
+            pressRef={index === 0 ? firstPageRef : undefined}
           />
         ))}
       </ScrollView>
-      <PageDots count={banners.length} current={page} onTurn={turnTo} />
+      <PageDots
+        count={banners.length}
+        current={page}
+        onTurn={turnTo}
+        onFocusChange={onFocusChange}
+      />
     </View>
   );
 }

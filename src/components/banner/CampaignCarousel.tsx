@@ -26,6 +26,8 @@ export interface CampaignCarouselProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Whether the carousel is known to be in sight, asked when its answer arrives. */
   inSightNow?: () => boolean;
+  /** The first page: the carousel's first stop for a screen reader. */
+  firstPageRef?: Ref<View>;
 }
 
 /** The body shared by the feed's and the fashion screen's banner carousels. */
@@ -42,6 +44,7 @@ export function CampaignCarousel({
   ref,
   onLayout,
   inSightNow,
+  firstPageRef,
 }: CampaignCarouselProps): React.JSX.Element | null {
   const { mData, BannerData } = useBannerCampaign(
     bannerCampaignId,
@@ -83,6 +86,7 @@ export function CampaignCarousel({
           frame={frame}
           onBannerPress={onBannerPress}
           onTermsPress={onTermsPress}
+          firstPageRef={firstPageRef}
         />
       </View>
       {showDivider && <View testID="feedDivider" style={styles.divider} />}

@@ -7,6 +7,8 @@ export interface PageDotsProps {
   current: number;
   /** Shows another page: what a screen reader's swipe up or down on the dots asks for. */
   onTurn: (page: number) => void;
+  /** Told when the focus comes to the dots, and when it leaves. */
+  onFocusChange: (focused: boolean) => void;
 }
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
@@ -20,11 +22,13 @@ function adjustedPage(action: string, current: number, count: number): number {
 }
 
 // For a screen reader the dots are the carousel's one adjustable control, "page 2 of 3", and the
-// pages are buttons beside it, not inside it. With a single page there is nothing to adjust.
+// pages are buttons beside it, not inside it. With a single page there is nothing to adjust. The
+// value is its text alone: given a range as well, Android reads it out as a percentage first.
 export const PageDots = memo(function PageDotsView({
   count,
   current,
   onTurn,
+  onFocusChange,
 }: PageDotsProps): React.JSX.Element {
   const adjustable = count > 1;
   const onAction = (event: AccessibilityActionEvent) => {
@@ -41,13 +45,11 @@ export const PageDots = memo(function PageDotsView({
       focusable={adjustable}
       accessibilityRole={adjustable ? 'adjustable' : undefined}
       accessibilityLabel={adjustable ? 'Banners' : undefined}
-      accessibilityValue={
-        adjustable
-          ? { min: 1, max: count, now: current + 1, text: `page ${current + 1} of ${count}` }
-          : undefined
-      }
+      accessibilityValue={adjustable ? { text: `page ${current + 1} of ${count}` } : undefined}
       accessibilityActions={adjustable ? ADJUST_ACTIONS : undefined}
       onAccessibilityAction={adjustable ? onAction : undefined}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
     >
       {Array.from({ length: count }, (_, page) => (
         <View

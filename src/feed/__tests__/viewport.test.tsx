@@ -230,7 +230,7 @@ function nearAt(scrollY: number): (box: Band) => boolean {
 
 /** The camera header: the first view of the scroll content, around its button row. */
 function header(): ReactTestInstance {
-  return hostParent(hostParent(screen.getByTestId('live_mode')));
+  return screen.getByTestId('parallaxHeader');
 }
 
 beforeEach(() => {

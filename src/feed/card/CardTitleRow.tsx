@@ -1,14 +1,21 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '#/theme';
 import { sentenceCase } from '../sentenceCase';
+import { useCoveredTop } from '../stickyCover';
 
 export interface CardTitleRowProps {
+  /** The card's place in the feed, where the row is known to stand once laid out. */
+  cardPosition: number;
   title: string;
   /** The link text; empty draws no link. */
   endText: string;
   extended: boolean;
+  /** The link leads to a list; a button does something where it is (clears the card). */
+  endRole: 'link' | 'button';
   onEndPress(): void;
+  /** The title: the card's first stop for a screen reader. */
+  titleRef?: Ref<Text>;
 }
 
 /** "View all: Deals of the day": the link's words, then the card they belong to. */
@@ -23,16 +30,25 @@ function titleEndHint(endText: string, title: string): string {
 // 16 above it. Sideways it is wide enough.
 const PLAIN_LINK_SLOP = { top: 14, bottom: 14 };
 const EXTENDED_LINK_SLOP = { top: 14 };
+/** How high the row stands: its paddings around the 20-high texts. */
+const PLAIN_ROW_HEIGHT = 50;
+const EXTENDED_ROW_HEIGHT = 36;
 
 export const CardTitleRow = memo(function CardTitleRowView({
+  cardPosition,
   title,
   endText,
   extended,
+  endRole,
   onEndPress,
+  titleRef,
 }: CardTitleRowProps): React.JSX.Element {
+  // Under the screen's sticky row the title and link cannot be seen: a reader skips them there.
+  const covered = useCoveredTop(cardPosition, extended ? EXTENDED_ROW_HEIGHT : PLAIN_ROW_HEIGHT);
   return (
-    <View style={extended ? styles.extendedRow : styles.plainRow}>
+    <View style={extended ? styles.extendedRow : styles.plainRow} aria-hidden={covered}>
       <Text
+        ref={titleRef}
         testID="cardTitle"
         accessibilityRole="header"
         allowFontScaling={false}
@@ -45,9 +61,10 @@ export const CardTitleRow = memo(function CardTitleRowView({
         <Pressable
           testID="titleEndText"
           accessibilityLabel="titleEndText"
-          accessibilityRole="link"
+          accessibilityRole={endRole}
           accessibilityHint={titleEndHint(endText, title)}
           hitSlop={extended ? EXTENDED_LINK_SLOP : PLAIN_LINK_SLOP}
+          tabIndex={covered ? -1 : undefined}
           onPress={onEndPress}
         >
           <Text

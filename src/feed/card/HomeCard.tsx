@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useRef } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 import { LoadPictures } from '#/platform/RemoteImage.types';
 import { colors, sizes } from '#/theme';
+import { useReaderTarget } from '#/components/readerTargets';
 import { useEntryPlace, type Band } from '../viewport';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';
@@ -23,6 +24,8 @@ export const HomeCard = memo(function HomeCardView({
 }: HomeCardProps): React.JSX.Element | null {
   const place = useEntryPlace(props.cardPosition, planned);
   const card = useHomeCard(props, place.inSightNow);
+  const title = useRef<Text>(null);
+  useReaderTarget(props.cardPosition, title);
   if (!card.visible) {
     return null;
   }
@@ -36,10 +39,13 @@ export const HomeCard = memo(function HomeCardView({
       style={[styles.card, { height: kind.height }, kind.extended ? styles.extended : styles.plain]}
     >
       <CardTitleRow
+        cardPosition={cardPosition}
         title={card.titleText}
         endText={shownText(props.showTitleEnd, props.titleEndText)}
         extended={kind.extended}
+        endRole={card.row.titleEndIsAction === true ? 'button' : 'link'}
         onEndPress={card.titleEndSelected}
+        titleRef={title}
       />
       {place.placed && (
         <LoadPictures value={place.pictures}>

@@ -130,6 +130,8 @@ export interface CardTypeRow {
   answerTitles: boolean;
   /** What the title-end link does after its touch point. */
   titleEnd(tap: TitleEndTap): void;
+  /** A title-end link that does something rather than lead to a list is a button. */
+  titleEndIsAction?: true;
   /** What the view-more tile opens. */
   viewMore: ListScreen;
   /** How the card's product tiles look and report a tap. */
@@ -213,6 +215,7 @@ const RECENTS: CardTypeRow = {
   reloadsOnProfile: false,
   answerTitles: false,
   titleEnd: tap => askToClearRecents(tap.shownCount, tap.onCleared),
+  titleEndIsAction: true,
   viewMore: CART_SCREEN,
   productTile: {
     tall: true,

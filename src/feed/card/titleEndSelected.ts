@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { AppConstants } from '#/constants/AppConstants';
 import { callHost } from '#/host/ActivityStarter';
 import { listingRequest } from '#/host/records/requests';
@@ -28,12 +29,24 @@ export function clearAllMessage(shownCount: number): string {
   return text.replace('%s', String(shownCount));
 }
 
+/** What a screen reader hears once the list is gone, as nothing on the screen says it. */
+export const RECENTS_CLEARED = 'Recently viewed cleared';
+
 export function askToClearRecents(shownCount: number, onCleared: () => void): void {
   showGenericDialog('', clearAllMessage(shownCount), UI_STRING.CLEAR_ALL, UI_STRING.CANCEL, {
     okayPressed: () => {
       clickEvent(ANALYTICS.DELETE_RECENTLY_VIEWED);
       // A failed clear is treated as done: the list is hidden until the next load either way.
-      callHost('clearRecents', onCleared, onCleared);
+      // Either answer ends it, and a host that gave both would not make it end twice.
+      let ended = false;
+      const cleared = () => {
+        if (!ended) {
+          ended = true;
+          onCleared();
+          AccessibilityInfo.announceForAccessibility(RECENTS_CLEARED);
+        }
+      };
+      callHost('clearRecents', cleared, cleared);
     },
     cancelPressed: () => {},
   });

@@ -4,6 +4,7 @@ import { callHost } from '#/host/ActivityStarter';
 import { cardLoadRecord } from '#/host/records/analytics';
 import type { DealResult } from '#/host/records/types';
 import { textOf } from '#/host/records/parse';
+import { useFocusBelow } from '#/components/readerTargets';
 import type { CountdownSignal } from '../tiles/countdown';
 import {
   NOT_LOADED,
@@ -87,6 +88,8 @@ export function useHomeCard(inputs: HomeCardInputs, inSightNow: () => boolean): 
     }
   }, [mData, lightning, visible, titleText, cardPosition, cardID]);
 
+  // A cleared card leaves the reader's focus on the next entry that shows below it.
+  const focusBelow = useFocusBelow();
   const endSelected = useCallback(() => {
     const now = latest();
     titleEndSelected(
@@ -94,11 +97,14 @@ export function useHomeCard(inputs: HomeCardInputs, inSightNow: () => boolean): 
         ...card,
         mData: now.mData,
         shownCount: now.mListData.length,
-        onCleared: () => storeNow(NOT_LOADED),
+        onCleared: () => {
+          storeNow(NOT_LOADED);
+          focusBelow(card.cardPosition);
+        },
       },
       row.titleEnd,
     );
-  }, [card, row, latest, storeNow]);
+  }, [card, row, latest, storeNow, focusBelow]);
 
   return {
     ...held,

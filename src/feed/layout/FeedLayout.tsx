@@ -1,5 +1,5 @@
-import React, { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { memo, useMemo, useRef } from 'react';
+import { useWindowDimensions, type View } from 'react-native';
 import {
   BannerCarousel,
   feedBannerHeight,
@@ -11,6 +11,7 @@ import { LoadPictures } from '#/platform/RemoteImage.types';
 import { sizes } from '#/theme';
 import { HomeCard } from '../card/HomeCard';
 import { cardTypeRow } from '../card/cardTypes';
+import { useReaderTarget } from '#/components/readerTargets';
 import { useEntryPlace, type Band } from '../viewport';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from './feedTables';
 
@@ -40,9 +41,17 @@ const FeedBannerCarousel = memo(function FeedBannerCarouselView({
   ...props
 }: BannerCarouselProps & { planned: Band | null }): React.JSX.Element {
   const { ref, onLayout, pictures, inSightNow } = useEntryPlace(props.cardPosition, planned);
+  const firstPage = useRef<View>(null);
+  useReaderTarget(props.cardPosition, firstPage);
   return (
     <LoadPictures value={pictures}>
-      <BannerCarousel {...props} ref={ref} onLayout={onLayout} inSightNow={inSightNow} />
+      <BannerCarousel
+        {...props}
+        ref={ref}
+        onLayout={onLayout}
+        inSightNow={inSightNow}
+        firstPageRef={firstPage}
+      />
     </LoadPictures>
   );
 });

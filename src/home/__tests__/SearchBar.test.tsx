@@ -16,7 +16,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('search bar', () => {
   // Each tap runs one search: the innermost touch area under the finger takes it.
   it.each([
-    ['the hint text', () => screen.getByText('Search for products'), TEXT_SEARCH],
+    // A finger reaches the hint text, which a screen reader skips: the bar says it.
+    [
+      'the hint text',
+      () => screen.getByText('Search for products', { includeHiddenElements: true }),
+      TEXT_SEARCH,
+    ],
     ['the bar itself', () => screen.getByTestId('qv_ic_search_mtrl'), TEXT_SEARCH],
     [
       'the voice button',

@@ -316,7 +316,12 @@ describe('a camera that fails', () => {
 
 describe('camera header buttons', () => {
   it.each([
-    ['header', (label: 'visual_search' | 'gallery') => screen.getByTestId(label)],
+    // Under the sticky header the header's row is hidden from the reader, not from its tests.
+    [
+      'header',
+      (label: 'visual_search' | 'gallery') =>
+        screen.getByTestId(label, { includeHiddenElements: true }),
+    ],
     ['sticky header', stickyButton],
   ])('open the host searches from the %s', async (_, button) => {
     const { host } = await startWith(false, null);

@@ -119,13 +119,13 @@ describe('page dots for a screen reader', () => {
     const adjust = (actionName: string) =>
       fireEvent(pageDots(), 'accessibilityAction', { nativeEvent: { actionName } });
 
-    expect(pageDots().props.accessibilityValue).toMatchObject({ now: 1, text: 'page 1 of 3' });
+    expect(pageDots().props.accessibilityValue).toEqual({ text: 'page 1 of 3' });
     adjust('decrement');
     expect(currentDot()).toBe(0);
     adjust('increment');
     adjust('increment');
     expect(currentDot()).toBe(2);
-    expect(pageDots().props.accessibilityValue).toMatchObject({ now: 3, text: 'page 3 of 3' });
+    expect(pageDots().props.accessibilityValue).toEqual({ text: 'page 3 of 3' });
     adjust('increment');
     expect(currentDot()).toBe(2);
     adjust('decrement');
