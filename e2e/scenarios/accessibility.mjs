@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { leftByTheShop } from '../lib/phoneExceptions.mjs';
 import { scrollPastHeader } from '../lib/stickyHeader.mjs';
 import { expect, test } from '../test.mjs';
 
@@ -11,43 +12,6 @@ import { expect, test } from '../test.mjs';
 
 const PHONE = { width: 360, height: 760 };
 const BLOCKING = new Set(['serious', 'critical']);
-
-/**
- * What is left, node by node, with the reason the README gives; every other serious or critical
- * violation fails.
- */
-const LABELS_THE_HOST_FIXES =
-  /aria-label="(bannerTerms|titleEndText|dealOfTheDayTile|wideDealTile|productTile|qv_ic_notifications|qv_ic_pictures|qv_ic_wishlist)"/;
-
-const LEFT_BY_THE_SHOP = [
-  {
-    // The host's UI tests address controls by their accessibility labels ("bannerTerms" on the
-    // "*Terms & Conditions" link, "qv_ic_notifications" on the Notifications row), which differ
-    // from the words they show; the hints carry the words. Only the controls the README names.
-    rule: 'label-content-name-mismatch',
-    reason: 'accessibility labels the host fixes',
-    node: html => LABELS_THE_HOST_FIXES.test(html),
-  },
-  {
-    // The banners' terms link is drawn 112 x 20 over its banner and reaches 112 x 48 on the phone
-    // through its hit slop, which a browser has no counterpart for.
-    rule: 'target-size',
-    reason: 'hit slop the browser lacks',
-    node: html => /aria-label="bannerTerms"/.test(html),
-  },
-  {
-    // The search bar's grey hint drawn at half opacity, and the deal tiles' white discount on
-    // the shop's yellow.
-    rule: 'color-contrast',
-    reason: 'colours the shop fixes',
-    node: html => />Search for products</.test(html) || />\s*\d+% off\s*</.test(html),
-  },
-];
-
-/** Whether the README names this violating node, with its reason. */
-function leftByTheShop(rule, node) {
-  return LEFT_BY_THE_SHOP.some(left => left.rule === rule && left.node(node.html));
-}
 
 test.use({ panel: false, viewport: PHONE, settings: { build: 'prod' } });
 
@@ -63,7 +27,7 @@ async function audit(page) {
       impact: violation.impact,
       nodes: violation.nodes.map(node => ({
         html: node.html,
-        left: leftByTheShop(violation.id, node),
+        left: leftByTheShop(violation.id, node.html),
       })),
     }));
 }
