@@ -51,7 +51,7 @@ async function main() {
     onTask: task => tasks.push(task),
   });
   const hrAtStart = Number(process.hrtime.bigint() / 1000n);
-  const nowAtStart = session.runtime.now();
+  const nowAtStart = session.runtime.elapsed();
   const evaluation = await session.start();
   await session.settled();
   const commits = session.runtime.record.commits.filter(commit => commit.rootTag === ROOT_TAG);
@@ -69,7 +69,7 @@ async function main() {
   let again;
   if (flags.includes('--again')) {
     const rootTag = ROOT_TAG + 1;
-    const startedAt = session.runtime.now();
+    const startedAt = session.runtime.elapsed();
     session.startSurface(rootTag);
     await session.settled();
     again = allCommits

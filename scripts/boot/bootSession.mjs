@@ -15,7 +15,8 @@ export const PICTURE_VIEW = 'FastImageView';
 /**
  * `createBootHost` is the built host side (bootHost.ts); `bundlePath` the release bundle. The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
- * which Nitro pieces exist (undefined: no NitroModules TurboModule).
+ * which Nitro pieces exist (undefined: no NitroModules TurboModule), and how long the host takes
+ * to answer a request, in virtual milliseconds.
  */
 export function createBootSession({
   root,
@@ -27,10 +28,11 @@ export function createBootSession({
   cameraGranted = false,
   storage = {},
   nitro,
+  answerDelayMs = 0,
   onTask,
 }) {
   let runtime;
-  const post = callback => runtime.runOnJsThread(() => callback());
+  const post = callback => runtime.after(answerDelayMs, callback);
   const emit = (event, payload) =>
     runtime.callFunctionOnModule('RCTDeviceEventEmitter', 'emit', [event, payload]);
   const host = createBootHost({

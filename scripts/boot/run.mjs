@@ -8,9 +8,13 @@ import { bootCases } from './bootCases.mjs';
 import { BOOT_HOST, buildBootHost } from './buildBootHost.mjs';
 import { createBootSession } from './bootSession.mjs';
 import { freshBundle } from './freshBundle.mjs';
+import { runTrace, traceDifferences } from './runTrace.mjs';
 
-/** Starts one session, lets it settle, acts, settles again; returns its problems and summary. */
-async function runCase(testCase, { bundlePath, createBootHost }) {
+/**
+ * Starts one session, lets it settle, acts, settles again; returns its problems, summary and
+ * trace.
+ */
+async function runCase(testCase, { bundlePath, createBootHost, jsonSafe }) {
   const session = createBootSession({ root, bundlePath, createBootHost, ...testCase.options });
   try {
     const stuck = [];
@@ -22,7 +26,7 @@ async function runCase(testCase, { bundlePath, createBootHost }) {
       await settle();
     }
     const problems = [...stuck, ...session.problems(), ...testCase.check(session)];
-    return { problems, summary: session.summary() };
+    return { problems, summary: session.summary(), trace: runTrace(session, jsonSafe) };
   } finally {
     session.dispose();
   }
@@ -33,14 +37,14 @@ async function runCase(testCase, { bundlePath, createBootHost }) {
 const HOST_CALL = "callHost)('onHomePageRendered')";
 const BROKEN_CALL = "callHost)('onHomePageRendered',1)";
 
-async function bootCatchesBrokenCall(bundlePath, createBootHost, firstCase) {
+async function bootCatchesBrokenCall(bundlePath, host, firstCase) {
   const source = readFileSync(bundlePath, 'utf8');
   if (!source.includes(HOST_CALL)) {
     return `the bundle has no ${HOST_CALL} to break`;
   }
   const broken = path.join(root, 'dist', 'boot', 'broken.android.bundle');
   writeFileSync(broken, source.replace(HOST_CALL, BROKEN_CALL));
-  const { problems } = await runCase(firstCase, { bundlePath: broken, createBootHost });
+  const { problems } = await runCase(firstCase, { bundlePath: broken, ...host });
   return problems.some(problem => problem.startsWith('refused host call: onHomePageRendered'))
     ? undefined
     : `a broken onHomePageRendered call went unnoticed (${problems.join('; ') || 'no problem'})`;
@@ -60,14 +64,17 @@ async function main() {
       ? freshBundle()
       : { bundlePath: path.resolve(values.bundle), built: false };
   await buildBootHost();
-  const { createBootHost, AppConstants } = await import(BOOT_HOST);
+  const { createBootHost, jsonSafe, AppConstants } = await import(BOOT_HOST);
+  const host = { createBootHost, jsonSafe };
   const cases = bootCases(AppConstants);
+  const traces = [];
   let failed = 0;
   console.log(
     `Boot of ${path.relative(root, bundle.bundlePath)}${bundle.built ? ' (built now)' : ''}`,
   );
   for (const [index, testCase] of cases.entries()) {
-    const result = await runCase(testCase, { ...bundle, createBootHost });
+    const result = await runCase(testCase, { ...bundle, ...host });
+    traces.push(result.trace);
     failed += result.problems.length > 0 ? 1 : 0;
     print(testCase.name, result);
     if (index === 0) {
@@ -77,8 +84,17 @@ async function main() {
       );
     }
   }
+  // The virtual clock's promise: a second run of a case, however the machine's speed differs,
+  // makes the same host calls and commits the same trees in the same order.
+  const again = await runCase(cases.at(-1), { ...bundle, ...host });
+  const differences = traceDifferences(traces.at(-1), again.trace);
+  failed += differences.length === 0 ? 0 : 1;
+  print(`${cases.at(-1).name}, run again: the same host calls and commits`, {
+    ...again,
+    problems: differences,
+  });
   if (values.bundle === undefined) {
-    const selfCheck = await bootCatchesBrokenCall(bundle.bundlePath, createBootHost, cases[0]);
+    const selfCheck = await bootCatchesBrokenCall(bundle.bundlePath, host, cases[0]);
     failed += selfCheck === undefined ? 0 : 1;
     console.log(
       selfCheck === undefined
