@@ -9,6 +9,7 @@
 import { BOOT_HOST } from '../../scripts/boot/buildBootHost.mjs';
 import { createBootSession, ROOT_TAG } from '../../scripts/boot/bootSession.mjs';
 import { countNodes } from '../../scripts/boot/bridgelessRuntime.mjs';
+import { nodeSession } from '../../scripts/boot/nodeEngine.mjs';
 import { root } from '../../scripts/androidBundle.mjs';
 import { addedShape } from './commitShape.mjs';
 
@@ -43,8 +44,7 @@ async function main() {
   const { createBootHost } = await import(BOOT_HOST);
   const tasks = [];
   const session = createBootSession({
-    root,
-    bundlePath,
+    ...nodeSession(root, bundlePath),
     appKey,
     createBootHost,
     buildType: 'prod',

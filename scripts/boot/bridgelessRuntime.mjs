@@ -1,6 +1,7 @@
 // A recording stand-in for the JavaScript side of React Native 0.86's bridgeless Android runtime,
-// in a V8 context of its own (node:vm). It installs what ReactCommon installs before the bundle
-// runs, as the C++ sources in node_modules/react-native/ReactCommon define it:
+// on the global of an engine (nodeEngine.mjs: a V8 context of Node's; hermes/: a Hermes VM, which
+// runs this same file). It installs what ReactCommon installs before the bundle runs, as the C++
+// sources in node_modules/react-native/ReactCommon define it:
 // - react/runtime/ReactInstance.cpp: RN$Bridgeless, RN$registerCallableModule, the RN$ error
 //   handling functions, nativePerformanceNow, and the timers of TimerManager.cpp (setTimeout,
 //   setInterval, their clears, requestAnimationFrame as a 0 ms timer, cancelAnimationFrame);
@@ -14,9 +15,6 @@
 // What the bundle asks of it is recorded: every module name, every committed tree. Its timers and
 // every time it tells the app run on the virtual clock (virtualClock.mjs), and Math.random is
 // seeded, so that a run repeats exactly; the machine's own clock only measures, for the bench.
-import { readFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import vm from 'node:vm';
 import { seededRandom } from './seededRandom.mjs';
 import { createVirtualClock } from './virtualClock.mjs';
 
@@ -69,14 +67,17 @@ export function countNodes(nodes, viewName) {
 }
 
 /**
- * Creates the runtime. `provideModule(name)` returns a module object, null for a module the app
- * may lack, or undefined for a name the stand-in does not know (recorded as unknown). `onTask`
- * hears of every task of the JS thread with its start and duration, in real milliseconds.
+ * Creates the runtime on `engine`: its `global`, `hostTurn(callback)` (runs the callback in a turn
+ * of its own, once the microtasks of the current one have run) and `realNow()` (the machine's
+ * clock in ms). `provideModule(name)` returns a module object, null for a module the app may lack,
+ * or undefined for a name the stand-in does not know (recorded as unknown). `onTask` hears of
+ * every task of the JS thread with its start and duration, in real milliseconds.
  */
-export function createBridgelessRuntime({ provideModule, onTask }) {
-  const started = performance.now();
+export function createBridgelessRuntime({ engine, provideModule, onTask }) {
+  const { global, hostTurn, realNow } = engine;
+  const started = realNow();
   /** Real milliseconds since the runtime was made: what the bench measures, never the app. */
-  const elapsed = () => performance.now() - started;
+  const elapsed = () => realNow() - started;
   const clock = createVirtualClock();
   const now = clock.now;
   const record = {
@@ -120,9 +121,9 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
       task.callback = null;
       reportFatal(error);
     }
-    // Node drains the context's microtasks once this callback returns: the checkpoint. The next
-    // turn of the loop then marks the end of the task.
-    setImmediate(() => {
+    // The engine drains the microtasks once this turn ends: the checkpoint. The next turn then
+    // marks the end of the task.
+    hostTurn(() => {
       const took = elapsed() - start;
       currentTask = null;
       onTask?.({ start, took });
@@ -141,7 +142,7 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
   function wake() {
     if (!looping) {
       looping = true;
-      setImmediate(loop);
+      hostTurn(loop);
     }
   }
   const idleWaiters = [];
@@ -326,8 +327,6 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
   );
 
   const callableModules = new Map();
-  const context = vm.createContext({});
-  const global = vm.runInContext('globalThis', context);
   const define = (name, value) =>
     Object.defineProperty(global, name, { value, writable: false, configurable: false });
   global.Math.random = seededRandom();
@@ -375,19 +374,29 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
 
   let bundleLoaded = false;
 
-  /** Evaluates the bundle as a task of the JS thread; resolves with its duration in ms. */
-  const loadBundle = bundlePath =>
+  /**
+   * Marks the bundle's evaluation begun, for an engine that evaluates it itself; the function
+   * returned marks it done and returns its start and duration in real ms.
+   */
+  const beginBundle = () => {
+    const start = elapsed();
+    return () => {
+      bundleLoaded = true;
+      return { start, took: elapsed() - start };
+    };
+  };
+
+  /** Evaluates the bundle (`evaluate` runs its source) as a task of the JS thread. */
+  const loadBundle = evaluate =>
     new Promise(resolve => {
-      const source = readFileSync(bundlePath, 'utf8');
       scheduleTask(PRIORITY.immediate, () => {
-        const start = elapsed();
+        const done = beginBundle();
         try {
-          vm.runInContext(source, context, { filename: bundlePath });
+          evaluate();
         } catch (error) {
           reportFatal(error);
         }
-        bundleLoaded = true;
-        resolve({ start, took: elapsed() - start });
+        resolve(done());
       });
     });
 
@@ -411,6 +420,7 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     elapsed,
     after,
     global,
+    beginBundle,
     loadBundle,
     callFunctionOnModule,
     runOnJsThread,

@@ -8,29 +8,17 @@ import { bootCases } from './bootCases.mjs';
 import { BOOT_HOST, buildBootHost } from './buildBootHost.mjs';
 import { createBootSession } from './bootSession.mjs';
 import { freshBundle } from './freshBundle.mjs';
-import { runTrace, traceDifferences } from './runTrace.mjs';
+import { nodeSession } from './nodeEngine.mjs';
+import { runCase } from './runCase.mjs';
+import { traceDifferences } from './runTrace.mjs';
 
-/**
- * Starts one session, lets it settle, acts, settles again; returns its problems, summary and
- * trace.
- */
-async function runCase(testCase, { bundlePath, createBootHost, jsonSafe }) {
-  const session = createBootSession({ root, bundlePath, createBootHost, ...testCase.options });
-  try {
-    const stuck = [];
-    const settle = () => session.settled().catch(error => stuck.push(error.message));
-    await session.start();
-    await settle();
-    if (testCase.act !== undefined) {
-      testCase.act(session);
-      await settle();
-    }
-    const problems = [...stuck, ...session.problems(), ...testCase.check(session)];
-    return { problems, summary: session.summary(), trace: runTrace(session, jsonSafe) };
-  } finally {
-    session.dispose();
-  }
-}
+/** Runs one case on a fresh Node session of `bundlePath`. */
+const runNodeCase = (testCase, { bundlePath, createBootHost, jsonSafe }) =>
+  runCase(
+    createBootSession({ ...nodeSession(root, bundlePath), createBootHost, ...testCase.options }),
+    testCase,
+    jsonSafe,
+  );
 
 // The boot's own check: the start-up call to the host given one argument too many, which the
 // native method refuses. A boot that passes this bundle checks nothing.
@@ -44,7 +32,7 @@ async function bootCatchesBrokenCall(bundlePath, host, firstCase) {
   }
   const broken = path.join(root, 'dist', 'boot', 'broken.android.bundle');
   writeFileSync(broken, source.replace(HOST_CALL, BROKEN_CALL));
-  const { problems } = await runCase(firstCase, { bundlePath: broken, ...host });
+  const { problems } = await runNodeCase(firstCase, { bundlePath: broken, ...host });
   return problems.some(problem => problem.startsWith('refused host call: onHomePageRendered'))
     ? undefined
     : `a broken onHomePageRendered call went unnoticed (${problems.join('; ') || 'no problem'})`;
@@ -73,7 +61,7 @@ async function main() {
     `Boot of ${path.relative(root, bundle.bundlePath)}${bundle.built ? ' (built now)' : ''}`,
   );
   for (const [index, testCase] of cases.entries()) {
-    const result = await runCase(testCase, { ...bundle, ...host });
+    const result = await runNodeCase(testCase, { ...bundle, ...host });
     traces.push(result.trace);
     failed += result.problems.length > 0 ? 1 : 0;
     print(testCase.name, result);
@@ -86,7 +74,7 @@ async function main() {
   }
   // The virtual clock's promise: a second run of a case, however the machine's speed differs,
   // makes the same host calls and commits the same trees in the same order.
-  const again = await runCase(cases.at(-1), { ...bundle, ...host });
+  const again = await runNodeCase(cases.at(-1), { ...bundle, ...host });
   const differences = traceDifferences(traces.at(-1), again.trace);
   failed += differences.length === 0 ? 0 : 1;
   print(`${cases.at(-1).name}, run again: the same host calls and commits`, {
