@@ -71,7 +71,8 @@ export function countNodes(nodes, viewName) {
  * of its own, once the microtasks of the current one have run) and `realNow()` (the machine's
  * clock in ms). `provideModule(name)` returns a module object, null for a module the app may lack,
  * or undefined for a name the stand-in does not know (recorded as unknown). `onTask` hears of
- * every task of the JS thread with its start and duration, in real milliseconds.
+ * every task of the JS thread once it ends: its id (the order tasks were scheduled in, the same
+ * in every run of a case), start and duration in real milliseconds.
  */
 export function createBridgelessRuntime({ engine, provideModule, onTask }) {
   const { global, hostTurn, realNow } = engine;
@@ -126,7 +127,7 @@ export function createBridgelessRuntime({ engine, provideModule, onTask }) {
     hostTurn(() => {
       const took = elapsed() - start;
       currentTask = null;
-      onTask?.({ start, took });
+      onTask?.({ id: task.id, start, took });
       loop();
     });
   };
@@ -244,7 +245,7 @@ export function createBridgelessRuntime({ engine, provideModule, onTask }) {
       set.push(child);
     },
     completeRoot: (rootTag, children) => {
-      record.commits.push({ at: elapsed(), time: now(), rootTag, children });
+      record.commits.push({ at: elapsed(), time: now(), task: currentTask?.id, rootTag, children });
     },
     // No touch ever reaches the stand-in, so the handler is never called.
     registerEventHandler: () => undefined,

@@ -3,7 +3,6 @@
 // makes the same host calls and commits the same trees, in the same order, as on Node.
 // `npm run test:hermes`; exits 1 on any problem. `--bundle path` runs another bundle as it is.
 import { mkdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { root } from '../../androidBundle.mjs';
@@ -18,24 +17,9 @@ import { traceDifferences } from '../runTrace.mjs';
 import { buildPrelude } from './buildPrelude.mjs';
 import { ensureHermes, hermesRunsHere } from './ensureHermes.mjs';
 import { compileStart, runStart } from './hermesStart.mjs';
+import { inTurns } from './inTurns.mjs';
 
 const WORK = path.join(root, 'dist', 'boot', 'hermes');
-/** Each start compiles the whole bundle (about 2 s of one core): a few at a time. */
-const AT_ONCE = Math.max(1, Math.min(4, availableParallelism() - 1));
-
-/** Runs `jobs` (functions returning promises), `AT_ONCE` at a time; resolves with their results. */
-async function inTurns(jobs) {
-  const results = [];
-  let next = 0;
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next++;
-      results[index] = await jobs[index]();
-    }
-  };
-  await Promise.all(Array.from({ length: AT_ONCE }, worker));
-  return results;
-}
 
 /** Starts `testCase` on the VM; a start that ends without a result reports why. */
 async function runHermesCase(testCase, { vm, prelude, bundlePath, featureFlags }, file) {
