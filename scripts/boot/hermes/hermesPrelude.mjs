@@ -18,4 +18,8 @@ const session = createBootSession({
   createBootHost,
   ...testCase.options,
 });
-runCase(session, testCase, jsonSafe).then(result => print(JSON.stringify(result)));
+// A rejection would end the run silently: it is printed as the case's problem instead.
+runCase(session, testCase, jsonSafe).then(
+  result => print(JSON.stringify(result)),
+  error => print(JSON.stringify({ problems: [`the case threw: ${error?.stack ?? error}`] })),
+);

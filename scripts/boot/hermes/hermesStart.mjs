@@ -23,16 +23,20 @@ export async function compileStart({ hermesc, prelude, bundlePath, input, script
   return bytecode;
 }
 
-/**
- * Runs compiled bytecode, under `wrapper` (a command and its arguments) when given; resolves with
- * the prelude's result, or rejects with what the VM wrote to its error output.
- */
-export async function runStart(hermes, bytecode, wrapper = []) {
-  const command = [...wrapper, hermes, '-Xmicrotask-queue', bytecode];
+/** Runs compiled bytecode; resolves with the prelude's result, or rejects with what went wrong. */
+export async function runStart(hermes, bytecode) {
+  let stdout;
   try {
-    const { stdout } = await run(command[0], command.slice(1), { maxBuffer: 256 * 1024 * 1024 });
-    return JSON.parse(stdout.trim().split('\n').at(-1));
+    ({ stdout } = await run(hermes, ['-Xmicrotask-queue', bytecode], {
+      maxBuffer: 256 * 1024 * 1024,
+    }));
   } catch (error) {
     throw new Error(`hermes ended with ${error.code}: ${String(error.stderr).trim()}`);
+  }
+  const last = stdout.trim().split('\n').at(-1);
+  try {
+    return JSON.parse(last);
+  } catch {
+    throw new Error(`hermes printed no result: ${last.slice(0, 300) || 'nothing'}`);
   }
 }

@@ -20,6 +20,12 @@ import { compileStart, runStart } from './hermesStart.mjs';
 import { inTurns } from './inTurns.mjs';
 
 const WORK = path.join(root, 'dist', 'boot', 'hermes');
+/** What a start that printed nothing, or only its problem, is read as. */
+const NO_RESULT = {
+  problems: [],
+  summary: { hostCalls: 0, commits: 0, lastCommitNodes: 0 },
+  trace: { calls: [], commits: [] },
+};
 
 /** Starts `testCase` on the VM; a start that ends without a result reports why. */
 async function runHermesCase(testCase, { vm, prelude, bundlePath, featureFlags }, file) {
@@ -31,9 +37,9 @@ async function runHermesCase(testCase, { vm, prelude, bundlePath, featureFlags }
       input: { caseName: testCase.name, featureFlags },
       script: path.join(WORK, `${file}.js`),
     });
-    return await runStart(vm.hermes, bytecode);
+    return { ...NO_RESULT, ...(await runStart(vm.hermes, bytecode)) };
   } catch (error) {
-    return { problems: [error.message], summary: {}, trace: { calls: [], commits: [] } };
+    return { ...NO_RESULT, problems: [error.message] };
   }
 }
 
