@@ -17,8 +17,7 @@ export const PICTURE_VIEW = 'FastImageView';
  * evaluates the bundle and resolves with when and how long); `featureFlags` are the values the
  * flags module answers; `createBootHost` is the built host side (bootHost.ts). The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
- * which Nitro pieces exist (undefined: no NitroModules TurboModule), and how long the host takes
- * to answer a request, in virtual milliseconds.
+ * which Nitro pieces exist (undefined: no NitroModules TurboModule).
  */
 export function createBootSession({
   engine,
@@ -30,11 +29,12 @@ export function createBootSession({
   cameraGranted = false,
   storage = {},
   nitro,
-  answerDelayMs = 0,
   onTask,
 }) {
   let runtime;
-  const post = callback => runtime.after(answerDelayMs, callback);
+  // The host answers from another thread once the JS thread has let go: a timer of the virtual
+  // clock, due as soon as the thread is idle.
+  const post = callback => runtime.after(0, callback);
   const emit = (event, payload) =>
     runtime.callFunctionOnModule('RCTDeviceEventEmitter', 'emit', [event, payload]);
   const host = createBootHost({
