@@ -4,7 +4,7 @@
 // floor for the first frame, the building blocks' floor (the same nodes as the home screen's
 // all-cards commit) for the rest. The apps take turns, RUNS starts each; each row gives the
 // median in ms with the middle half's spread, and the instructions callgrind counts up to the same
-// moment (one run: the count repeats exactly, so it tells a change from noise).
+// moment (one run: the count repeats, so it tells a change from noise; see STEADY_GC).
 // Nothing is laid out: these rows hold no layout time, and with nothing laid out every entry
 // counts as in sight, so the first screen drawn is the commit that draws every card.
 // `node bench/hermesStartup.mjs` prints these rows and then the V8 rows of startup.mjs, from one
@@ -25,6 +25,13 @@ import { measureStartup, prepareStartupApps } from './startup.mjs';
 const RUNS = 21;
 const WORK = path.join(root, 'dist', 'bench', 'hermes');
 const NO_LAYOUT = 'no layout time';
+/**
+ * The VM's collector for the counted starts: its concurrent old generation makes the count of a
+ * start vary by a few per cent with the threads' interleaving; allocating in a 1 GiB old
+ * generation from the start leaves it next to nothing to do, and the count repeats to within a
+ * few hundred instructions. The timed starts keep the VM's own settings.
+ */
+const STEADY_GC = ['-gc-alloc-young=false', '-gc-init-heap=1G', '-gc-max-heap=2G'];
 
 /**
  * The moments of one start: its first frame, the commit that `filled` it, the longest task after
@@ -57,26 +64,51 @@ function moments(record, filled, name) {
   };
 }
 
-/** A start's instructions from the bundle's start to the end of each moment's task. */
-async function instructions(compile, hermes, ids, name) {
+/**
+ * The tasks that cut an app's instruction counts. The virtual clock runs every start through the
+ * same tasks, which is checked; only which task takes longest can change with timing noise, so the
+ * one longest in most starts is counted.
+ */
+function cuttingTasks(starts, name) {
+  const [first] = starts;
+  const same = start =>
+    start.tasks.firstFrame === first.tasks.firstFrame && start.tasks.filled === first.tasks.filled;
+  if (!starts.every(same)) {
+    throw new Error(`the starts of ${name} ran through different tasks`);
+  }
+  const times = new Map();
+  starts.forEach(({ tasks }) => times.set(tasks.longest, (times.get(tasks.longest) ?? 0) + 1));
+  const [[longest]] = [...times].sort((a, b) => b[1] - a[1]);
+  const { beforeLongest } = starts.find(({ tasks }) => tasks.longest === longest).tasks;
+  return { ...first.tasks, longest, beforeLongest };
+}
+
+/**
+ * A start's instructions from the bundle's start to the end of each moment's task; with
+ * `firstFrameOnly`, of the first frame alone (the floors whose rows read nothing more).
+ */
+async function instructions(compile, hermes, ids, name, firstFrameOnly) {
   const count = (input, label) => async () => {
     const bytecode = await compile(input, `${name}-${label}`);
     return countInstructions(
-      [hermes, '-Xmicrotask-queue', bytecode],
+      [hermes, ...STEADY_GC, '-Xmicrotask-queue', bytecode],
       path.join(WORK, `${name}-${label}.callgrind`),
     );
   };
   const [start, firstFrame, filled, beforeLongest, longest] = await inTurns([
     count({ haltBeforeBundle: true }, 'start'),
     count({ haltAfterTask: ids.firstFrame }, 'first-frame'),
-    count({ haltAfterTask: ids.filled }, 'filled'),
-    count({ haltAfterTask: ids.beforeLongest }, 'before-longest'),
-    count({ haltAfterTask: ids.longest }, 'longest'),
+    ...(firstFrameOnly
+      ? []
+      : [
+          count({ haltAfterTask: ids.filled }, 'filled'),
+          count({ haltAfterTask: ids.beforeLongest }, 'before-longest'),
+          count({ haltAfterTask: ids.longest }, 'longest'),
+        ]),
   ]);
   return {
     firstFrameMs: firstFrame - start,
-    filledMs: filled - start,
-    longestTaskMs: longest - beforeLongest,
+    ...(firstFrameOnly ? {} : { filledMs: filled - start, longestTaskMs: longest - beforeLongest }),
   };
 }
 
@@ -133,18 +165,15 @@ export async function measureHermesStartup() {
       runs[name].push(moments(record, subjects[name].filled, name));
     }
   }
-  // The virtual clock runs every start of an app through the same tasks: the ids of the first
-  // start cut the instruction counts of all.
-  const counted = hasValgrind()
-    ? Object.fromEntries(
-        await Promise.all(
-          names.map(async name => [
-            name,
-            await instructions(compilerOf(name), vm.hermes, runs[name][0].tasks, name),
-          ]),
-        ),
-      )
-    : undefined;
+  let counted;
+  if (hasValgrind()) {
+    counted = {};
+    for (const name of names) {
+      const tasks = cuttingTasks(runs[name], name);
+      const firstFrameOnly = subjects[name].filled === first;
+      counted[name] = await instructions(compilerOf(name), vm.hermes, tasks, name, firstFrameOnly);
+    }
+  }
   const of = (name, key) => spread(runs[name].map(run => run[key]));
   const row = (measure, key, floor, goal) => {
     const app = of('app', key);

@@ -1,5 +1,6 @@
 // Instructions counted by valgrind's callgrind: the same count for the same binary and input
-// however busy the machine is, so that a change can be told from noise by one run of each.
+// however busy the machine is (as long as the program's own threads do not race), so that a
+// change can be told from noise by one run of each.
 import { execFile, execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { promisify } from 'node:util';
