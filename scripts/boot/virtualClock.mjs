@@ -39,7 +39,8 @@ export function createVirtualClock() {
     nextDue,
     /**
      * Moves time to the next timer due and fires every timer due then, in the order they were
-     * set, as a platform fires the timers one frame finds due; false when no timer is set.
+     * set, as a platform fires the timers one frame finds due (one cleared by another as they
+     * fire is skipped, a new one waits for a turn of its own); false when no timer is set.
      */
     advance() {
       const dueAt = nextDue();
@@ -51,9 +52,14 @@ export function createVirtualClock() {
         throw new Error(`timers kept falling due at ${time} ms without time moving on`);
       }
       time = dueAt;
-      const due = [...timers].filter(([, timer]) => timer.dueAt === dueAt);
-      due.forEach(([id]) => timers.delete(id));
-      due.forEach(([, timer]) => timer.callback());
+      const due = [...timers].filter(([, timer]) => timer.dueAt === dueAt).map(([id]) => id);
+      for (const id of due) {
+        const timer = timers.get(id);
+        if (timer !== undefined) {
+          timers.delete(id);
+          timer.callback();
+        }
+      }
       return true;
     },
   };
