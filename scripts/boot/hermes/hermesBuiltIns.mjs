@@ -8,8 +8,8 @@ function defineMethod(target, name, method) {
   }
 }
 
-// Array.prototype.at (ES2022): Hermes added it in November 2022, after 0.12 (its issue 823); the
-// boot's own files read lists with it, and one library of the bundle does.
+// Array.prototype.at (ES2022): Hermes added it in November 2022, after 0.12 (facebook/hermes#823);
+// the boot's own files read lists with it, and one library of the bundle does.
 defineMethod(Array.prototype, 'at', function at(index) {
   const length = this.length;
   const relative = Math.trunc(index) || 0;
