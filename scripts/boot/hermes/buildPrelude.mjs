@@ -1,7 +1,8 @@
-// Builds a prelude of the Hermes boot (hermesPrelude.mjs, or the bench's, with the stand-in runtime
-// and the host side they import) into one plain script that Hermes 0.12 runs: Vite bundles it as the boot's host side
-// is bundled for Node, then Babel lowers it with React Native's own preset in the profile Metro
-// gives the app (classes, async functions and block scoping lowered, as 0.12 needs).
+// Builds a prelude of the Hermes boot (hermesPrelude.mjs, or the bench's, with the stand-in
+// runtime and the host side they import) into one plain script that Hermes 0.12 runs: Vite
+// bundles it as the boot's host side is bundled for Node, then Babel lowers it with React
+// Native's own preset in the profile Metro gives the app (classes, async functions and block
+// scoping lowered, as 0.12 needs).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
