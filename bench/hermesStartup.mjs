@@ -7,8 +7,8 @@
 // moment (one run: the count repeats, so it tells a change from noise; see STEADY_GC).
 // Nothing is laid out: these rows hold no layout time, and with nothing laid out every entry
 // counts as in sight, so the first screen drawn is the commit that draws every card.
-// `node bench/hermesStartup.mjs` prints these rows and then the V8 rows of startup.mjs, from one
-// run.
+// `node bench/hermesStartup.mjs` prints these rows, then the V8 rows of startup.mjs and the V8
+// instruction counts (v8Instructions.mjs), from one run.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { root } from '../scripts/androidBundle.mjs';
@@ -18,9 +18,11 @@ import { ensureHermes, hermesRunsHere } from '../scripts/boot/hermes/ensureHerme
 import { compileStart, runStart } from '../scripts/boot/hermes/hermesStart.mjs';
 import { inTurns } from '../scripts/boot/hermes/inTurns.mjs';
 import { countInstructions, hasValgrind } from './lib/callgrind.mjs';
+import { countMoments, cuttingTasks, moments, startupSubjects } from './lib/startMoments.mjs';
 import { FILLED_CARDS } from './lib/startRecord.mjs';
-import { spread, tenth } from './lib/stats.mjs';
+import { millions, spread, tenth } from './lib/stats.mjs';
 import { measureStartup, prepareStartupApps } from './startup.mjs';
+import { measureV8Instructions } from './v8Instructions.mjs';
 
 const RUNS = 21;
 const WORK = path.join(root, 'dist', 'bench', 'hermes');
@@ -33,123 +35,26 @@ const NO_LAYOUT = 'no layout time';
  */
 const STEADY_GC = ['-gc-alloc-young=false', '-gc-init-heap=1G', '-gc-max-heap=2G'];
 
-/**
- * The moments of one start: its first frame, the commit that `filled` it, the longest task after
- * the first frame up to that commit; each in ms and as the task it ended with, by which an
- * instruction count is cut.
- */
-function moments(record, filled, name) {
-  if (record.problems.length > 0) {
-    throw new Error(`${name} started with problems:\n${record.problems.join('\n')}`);
-  }
-  const [first] = record.commits;
-  const full = record.commits.find(filled);
-  if (full === undefined) {
-    throw new Error(`${name} never committed what its rows wait for`);
-  }
-  const order = record.tasks.map(task => task.id);
-  const after = order.indexOf(first.task) + 1;
-  const window = record.tasks.slice(after, order.indexOf(full.task) + 1);
-  const longest = window.reduce((a, b) => (b.took > a.took ? b : a), window[0] ?? record.tasks[0]);
-  return {
-    firstFrameMs: first.ms,
-    filledMs: full.ms,
-    longestTaskMs: longest.took,
-    tasks: {
-      firstFrame: first.task,
-      filled: full.task,
-      longest: longest.id,
-      beforeLongest: order[order.indexOf(longest.id) - 1],
-    },
-  };
-}
-
-/**
- * The tasks that cut an app's instruction counts. The virtual clock runs every start through the
- * same tasks, which is checked; only which task takes longest can change with timing noise, so the
- * one longest in most starts is counted.
- */
-function cuttingTasks(starts, name) {
-  const [first] = starts;
-  const same = start =>
-    start.tasks.firstFrame === first.tasks.firstFrame && start.tasks.filled === first.tasks.filled;
-  if (!starts.every(same)) {
-    throw new Error(`the starts of ${name} ran through different tasks`);
-  }
-  const times = new Map();
-  starts.forEach(({ tasks }) => times.set(tasks.longest, (times.get(tasks.longest) ?? 0) + 1));
-  const [[longest]] = [...times].sort((a, b) => b[1] - a[1]);
-  const { beforeLongest } = starts.find(({ tasks }) => tasks.longest === longest).tasks;
-  return { ...first.tasks, longest, beforeLongest };
-}
-
-/**
- * A start's instructions from the bundle's start to the end of each moment's task; with
- * `firstFrameOnly`, of the first frame alone (the floors whose rows read nothing more).
- */
-async function instructions(compile, hermes, ids, name, firstFrameOnly) {
-  const count = (input, label) => async () => {
-    const bytecode = await compile(input, `${name}-${label}`);
-    return countInstructions(
-      [hermes, ...STEADY_GC, '-Xmicrotask-queue', bytecode],
-      path.join(WORK, `${name}-${label}.callgrind`),
-    );
-  };
-  const [start, firstFrame, filled, beforeLongest, longest] = await inTurns([
-    count({ haltBeforeBundle: true }, 'start'),
-    count({ haltAfterTask: ids.firstFrame }, 'first-frame'),
-    ...(firstFrameOnly
-      ? []
-      : [
-          count({ haltAfterTask: ids.filled }, 'filled'),
-          count({ haltAfterTask: ids.beforeLongest }, 'before-longest'),
-          count({ haltAfterTask: ids.longest }, 'longest'),
-        ]),
-  ]);
-  return {
-    firstFrameMs: firstFrame - start,
-    ...(firstFrameOnly ? {} : { filledMs: filled - start, longestTaskMs: longest - beforeLongest }),
-  };
-}
-
-const millions = count => `${tenth(count / 1e6)} M`;
 const ratio = (a, b) => `${tenth(a / b)} x`;
 const ms = ({ median, low, high }) => `${tenth(median)} (${tenth(low)}-${tenth(high)})`;
 
-export async function measureHermesStartup() {
+/** The Hermes rows; `prepared` is prepareStartupApps' result, made here when not given. */
+export async function measureHermesStartup(prepared) {
   if (!hermesRunsHere) {
     return [
       { measure: 'Hermes start-up: skipped, hermes-engine-cli has a VM for Linux x86-64 only' },
     ];
   }
   mkdirSync(WORK, { recursive: true });
-  const { bundlePath, created, apps } = await prepareStartupApps();
+  const subjects = startupSubjects(prepared ?? (await prepareStartupApps()));
   const vm = ensureHermes();
   const prelude = await buildPrelude(
     path.join(root, 'bench', 'lib', 'hermesStartPrelude.mjs'),
     'bench-prelude',
   );
   const featureFlags = readFeatureFlags(root);
-  const byCards = commit => commit.cards >= FILLED_CARDS;
-  const byNodes = commit => commit.nodes > created;
-  // These rows read only the first frame.
-  const first = () => true;
-  const subjects = {
-    app: { bundlePath, appKey: 'Quorvex', filled: byCards },
-    navigationFloor: {
-      bundlePath: apps.navigationFloor,
-      appKey: 'NavigationFloor',
-      filled: first,
-    },
-    primitivesFloor: {
-      bundlePath: apps.primitivesFloor,
-      appKey: 'PrimitivesFloor',
-      filled: byNodes,
-    },
-    blank: { bundlePath: apps.blank, appKey: 'Blank', filled: first },
-  };
   const names = Object.keys(subjects);
-  const compilerOf = name => (input, file) =>
+  const compile = (name, input, file) =>
     compileStart({
       hermesc: vm.hermesc,
       prelude,
@@ -157,7 +62,7 @@ export async function measureHermesStartup() {
       input: { appKey: subjects[name].appKey, featureFlags, ...input },
       script: path.join(WORK, `${file}.js`),
     });
-  const bytecode = await inTurns(names.map(name => () => compilerOf(name)({}, name)));
+  const bytecode = await inTurns(names.map(name => () => compile(name, {}, name)));
   const runs = Object.fromEntries(names.map(name => [name, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const [index, name] of names.entries()) {
@@ -169,26 +74,35 @@ export async function measureHermesStartup() {
   if (hasValgrind()) {
     counted = {};
     for (const name of names) {
-      const tasks = cuttingTasks(runs[name], name);
-      const firstFrameOnly = subjects[name].filled === first;
-      counted[name] = await instructions(compilerOf(name), vm.hermes, tasks, name, firstFrameOnly);
+      const countUpTo = async (halt, label) =>
+        countInstructions(
+          [
+            vm.hermes,
+            ...STEADY_GC,
+            '-Xmicrotask-queue',
+            await compile(name, { halt }, `${name}-${label}`),
+          ],
+          path.join(WORK, `${name}-${label}.callgrind`),
+        );
+      const ids = cuttingTasks(runs[name], name);
+      counted[name] = await countMoments(countUpTo, ids, subjects[name], inTurns);
     }
   }
   const of = (name, key) => spread(runs[name].map(run => run[key]));
+  const instructionsOf = (name, key) => (counted ? millions(counted[name][key]) : 'no valgrind');
   const row = (measure, key, floor, goal) => {
     const app = of('app', key);
     const base = of(floor, key);
-    const within = app.median <= base.median * goal;
     return {
       measure,
       'Hermes ms (middle half)': ms(app),
       'floor ms': ms(base),
       'over floor, ms': ratio(app.median, base.median),
-      'Hermes instructions': counted ? millions(counted.app[key]) : 'no valgrind',
-      'floor instructions': counted ? millions(counted[floor][key]) : 'no valgrind',
+      'Hermes instructions': instructionsOf('app', key),
+      'floor instructions': instructionsOf(floor, key),
       'over floor, instructions': counted ? ratio(counted.app[key], counted[floor][key]) : '',
       goal: `<= ${goal} x floor`,
-      met: within ? 'met' : 'not met',
+      met: app.median <= base.median * goal ? 'met' : 'not met',
     };
   };
   const longest = of('app', 'longestTaskMs');
@@ -215,24 +129,25 @@ export async function measureHermesStartup() {
       measure: `Hermes: longest JS task after the first frame until every card is drawn, beside the building blocks' floor's (${NO_LAYOUT}: the goal holds for the laid-out start)`,
       'Hermes ms (middle half)': ms(longest),
       'floor ms': ms(of('primitivesFloor', 'longestTaskMs')),
-      'Hermes instructions': counted ? millions(counted.app.longestTaskMs) : 'no valgrind',
-      'floor instructions': counted
-        ? millions(counted.primitivesFloor.longestTaskMs)
-        : 'no valgrind',
+      'Hermes instructions': instructionsOf('app', 'longestTaskMs'),
+      'floor instructions': instructionsOf('primitivesFloor', 'longestTaskMs'),
       goal: '<= 16 ms',
       met: longest.median <= 16 ? 'met' : 'not met',
     },
     {
       measure: 'Hermes: blank React Native app, bundle start to first committed frame',
       'Hermes ms (middle half)': ms(of('blank', 'firstFrameMs')),
-      'Hermes instructions': counted ? millions(counted.blank.firstFrameMs) : 'no valgrind',
+      'Hermes instructions': instructionsOf('blank', 'firstFrameMs'),
     },
   ];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const prepared = await prepareStartupApps();
   console.log('Start-up on a Hermes VM (hermes-engine-cli 0.12.0, bytecode), no layout:');
-  console.table(await measureHermesStartup());
+  console.table(await measureHermesStartup(prepared));
   console.log("Start-up on V8 (the boot's stand-in in node:vm), from the same run:");
-  console.table(await measureStartup());
+  console.table(await measureStartup(prepared));
+  console.log('Instructions of the same starts on V8 (single-threaded), from the same run:');
+  console.table(await measureV8Instructions(prepared));
 }

@@ -28,7 +28,7 @@ import { FILLED_CARDS } from './lib/startRecord.mjs';
 const RUNS = 11;
 const FIRST_FRAME_RATIO = 1.5;
 const ALL_CARDS_RATIO = 3;
-const PROCESS = path.join(root, 'bench', 'lib', 'startupProcess.mjs');
+export const PROCESS = path.join(root, 'bench', 'lib', 'startupProcess.mjs');
 const WORK = path.join(root, '.bench-blank-app');
 /** Loaded at start-up only when live mode draws the camera (see CameraPreview.tsx). */
 const LOADED_LATER = [
@@ -90,7 +90,7 @@ function buildBlankApps(cardsShape) {
   };
 }
 
-function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
+export function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
   const output = execFileSync(
     process.execPath,
     [...nodeArgs, PROCESS, bundlePath, appKey, ...appArgs],
@@ -117,8 +117,9 @@ export async function prepareStartupApps() {
   return { bundlePath, created: shapeNodes(shape), apps: buildBlankApps(shape) };
 }
 
-export async function measureStartup() {
-  const { bundlePath, created, apps } = await prepareStartupApps();
+/** The V8 rows; `prepared` is prepareStartupApps' result, made here when not given. */
+export async function measureStartup(prepared) {
+  const { bundlePath, created, apps } = prepared ?? (await prepareStartupApps());
   const runs = {
     app: [],
     blank: [],

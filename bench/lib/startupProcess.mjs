@@ -6,6 +6,8 @@
 // commitShape.mjs). With `--again`, once the first surface has settled, a second surface of the
 // app starts in the same process, its code already loaded and run once: `again` holds its commits,
 // in ms from its start, which tell the app's own work apart from running its code the first time.
+// For a count of instructions up to a moment, `--halt-after-task N` ends the process once task N
+// has ended, and `--halt-before-bundle` once everything but the bundle is loaded.
 import { BOOT_HOST } from '../../scripts/boot/buildBootHost.mjs';
 import { createBootSession, ROOT_TAG } from '../../scripts/boot/bootSession.mjs';
 import { countNodes } from '../../scripts/boot/bridgelessRuntime.mjs';
@@ -16,6 +18,9 @@ import { cardsWithTiles, FILLED_CARDS, startRecord } from './startRecord.mjs';
 
 async function main() {
   const [bundlePath, appKey, ...flags] = process.argv.slice(2);
+  const haltAfter = flags.includes('--halt-after-task')
+    ? Number(flags[flags.indexOf('--halt-after-task') + 1])
+    : undefined;
   const { createBootHost } = await import(BOOT_HOST);
   const tasks = [];
   const session = createBootSession({
@@ -23,8 +28,16 @@ async function main() {
     appKey,
     createBootHost,
     buildType: 'prod',
-    onTask: task => tasks.push(task),
+    onTask: task => {
+      tasks.push(task);
+      if (task.id === haltAfter) {
+        process.exit(0);
+      }
+    },
   });
+  if (flags.includes('--halt-before-bundle')) {
+    process.exit(0);
+  }
   const hrAtStart = Number(process.hrtime.bigint() / 1000n);
   const nowAtStart = session.runtime.elapsed();
   const evaluation = await session.start();

@@ -25,3 +25,6 @@ export function spread(values) {
   const sorted = values.filter(value => Number.isFinite(value)).sort((a, b) => a - b);
   return { median: median(sorted), low: quantile(sorted, 0.25), high: quantile(sorted, 0.75) };
 }
+
+/** A count of instructions in millions, as the tables show it. */
+export const millions = count => `${tenth(count / 1e6)} M`;
