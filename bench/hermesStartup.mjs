@@ -30,8 +30,8 @@ const NO_LAYOUT = 'no layout time';
 /**
  * The VM's collector for the counted starts: its concurrent old generation makes the count of a
  * start vary by a few per cent with the threads' interleaving; allocating in a 1 GiB old
- * generation from the start leaves it next to nothing to do, and the count repeats to within a
- * few hundred instructions. The timed starts keep the VM's own settings.
+ * generation from the start leaves it next to nothing to do, and the count repeats to within
+ * about 0.1 %. The timed starts keep the VM's own settings.
  */
 const STEADY_GC = ['-gc-alloc-young=false', '-gc-init-heap=1G', '-gc-max-heap=2G'];
 
