@@ -23,12 +23,12 @@ import { shapeNodes } from './lib/commitShape.mjs';
 import { profileBetween } from './lib/cpuProfile.mjs';
 import { libraryImports } from './lib/libraryImports.mjs';
 import { median, tenth } from './lib/stats.mjs';
-import { FILLED_CARDS } from './lib/startupProcess.mjs';
+import { FILLED_CARDS } from './lib/startRecord.mjs';
 
 const RUNS = 11;
 const FIRST_FRAME_RATIO = 1.5;
 const ALL_CARDS_RATIO = 3;
-const PROCESS = path.join(root, 'bench', 'lib', 'startupProcess.mjs');
+export const PROCESS = path.join(root, 'bench', 'lib', 'startupProcess.mjs');
 const WORK = path.join(root, '.bench-blank-app');
 /** Loaded at start-up only when live mode draws the camera (see CameraPreview.tsx). */
 const LOADED_LATER = [
@@ -90,7 +90,7 @@ function buildBlankApps(cardsShape) {
   };
 }
 
-function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
+export function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
   const output = execFileSync(
     process.execPath,
     [...nodeArgs, PROCESS, bundlePath, appKey, ...appArgs],
@@ -103,15 +103,23 @@ function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
   return result;
 }
 
-export async function measureStartup() {
+/**
+ * The shipped bundle, the blank app and the floors, bundled: their paths, and how many nodes the
+ * home screen's all-cards commit creates (what the cards floors commit after their first frame).
+ */
+export async function prepareStartupApps() {
   const { bundlePath } = freshBundle();
   await buildBootHost();
   const { shape } = start(bundlePath, 'Quorvex', { appArgs: ['--shape'] });
   if (shape === undefined) {
     throw new Error(`a start of the home screen never showed all ${FILLED_CARDS} cards' tiles`);
   }
-  const created = shapeNodes(shape);
-  const apps = buildBlankApps(shape);
+  return { bundlePath, created: shapeNodes(shape), apps: buildBlankApps(shape) };
+}
+
+/** The V8 rows; `prepared` is prepareStartupApps' result, made here when not given. */
+export async function measureStartup(prepared) {
+  const { bundlePath, created, apps } = prepared ?? (await prepareStartupApps());
   const runs = {
     app: [],
     blank: [],

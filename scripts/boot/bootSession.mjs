@@ -13,13 +13,15 @@ const DISPLAY_MODE_VISIBLE = 1;
 export const PICTURE_VIEW = 'FastImageView';
 
 /**
- * `createBootHost` is the built host side (bootHost.ts); `bundlePath` the release bundle. The rest
+ * `engine` runs the bundle (createBridgelessRuntime says what it holds; its `load(runtime)`
+ * evaluates the bundle and resolves with when and how long); `featureFlags` are the values the
+ * flags module answers; `createBootHost` is the built host side (bootHost.ts). The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
  * which Nitro pieces exist (undefined: no NitroModules TurboModule).
  */
 export function createBootSession({
-  root,
-  bundlePath,
+  engine,
+  featureFlags,
   appKey = APP_KEY,
   createBootHost,
   buildType,
@@ -30,7 +32,9 @@ export function createBootSession({
   onTask,
 }) {
   let runtime;
-  const post = callback => runtime.runOnJsThread(() => callback());
+  // The host answers from another thread once the JS thread has let go: a timer of the virtual
+  // clock, due as soon as the thread is idle.
+  const post = callback => runtime.after(0, callback);
   const emit = (event, payload) =>
     runtime.callFunctionOnModule('RCTDeviceEventEmitter', 'emit', [event, payload]);
   const host = createBootHost({
@@ -45,13 +49,14 @@ export function createBootSession({
     getConstants: () => ({ BuildType: buildType, BaseURL: host.BaseURL }),
   });
   const platform = createPlatformModules({
-    root,
+    featureFlags,
+    queueMicrotask: engine.queueMicrotask,
     activityStarter,
     cameraGranted,
     storage,
     nitro,
   });
-  runtime = createBridgelessRuntime({ provideModule: platform.provideModule, onTask });
+  runtime = createBridgelessRuntime({ engine, provideModule: platform.provideModule, onTask });
   platform.attach(runtime.global);
 
   /** Starts a surface of the app on `rootTag`, as the host's ReactSurfaceImpl does. */
@@ -65,7 +70,7 @@ export function createBootSession({
     );
 
   const start = async () => {
-    const evaluation = await runtime.loadBundle(bundlePath);
+    const evaluation = await engine.load(runtime);
     startSurface(ROOT_TAG);
     return evaluation;
   };

@@ -5,7 +5,6 @@
 //
 // Calls to the modules that stand for something the host or the phone does (permissions,
 // dialogs, storage, the camera's Nitro objects) are recorded in order in `calls`.
-import { featureFlagsModule } from './featureFlags.mjs';
 
 /** Modules React Native probes with `get` and a real app may lack: reported absent, not failed. */
 const OPTIONAL_ABSENT = [
@@ -33,6 +32,11 @@ const OPTIONAL_ABSENT = [
 
 const NITRO_VERSION = '0.37.2';
 const WINDOW = { width: 360, height: 760, scale: 3, fontScale: 1, densityDpi: 480 };
+
+/** NativeReactNativeFeatureFlagsCxx: one function per flag of `flags` (featureFlags.mjs). */
+function featureFlagsModule(flags) {
+  return Object.fromEntries(Object.entries(flags).map(([name, value]) => [name, () => value]));
+}
 
 /** A module whose methods do nothing and answer nothing: nothing the app reads comes from it. */
 function quiet(methods, constants = {}) {
@@ -154,12 +158,13 @@ function nativeDOM() {
 }
 
 /**
- * Builds the module table. `activityStarter` is the host's module (the recording host); the
- * options say what the phone answers: the camera permission, the stored "CameraFlag", which Nitro
- * pieces exist.
+ * Builds the module table. `activityStarter` is the host's module (the recording host),
+ * `featureFlags` the flag values, `queueMicrotask` the engine's own; the options say what the
+ * phone answers: the camera permission, the stored "CameraFlag", which Nitro pieces exist.
  */
 export function createPlatformModules({
-  root,
+  featureFlags,
+  queueMicrotask,
   activityStarter,
   cameraGranted = false,
   storage = {},
@@ -310,7 +315,7 @@ export function createPlatformModules({
         return Promise.resolve();
       },
     },
-    NativeReactNativeFeatureFlagsCxx: featureFlagsModule(root),
+    NativeReactNativeFeatureFlagsCxx: featureFlagsModule(featureFlags),
     ImageLoader: {
       getConstants: () => ({}),
       getSize: () => Promise.resolve([0, 0]),

@@ -1,0 +1,9 @@
+// How a boot reports a case: one line with its figures, then its problems.
+
+/** Prints the case; returns 1 when it failed, else 0, for a count of failures. */
+export function reportCase(name, { problems, summary }) {
+  const figures = `${summary.hostCalls} host calls, ${summary.commits} commits, last ${summary.lastCommitNodes} nodes`;
+  console.log(`${problems.length === 0 ? 'ok  ' : 'FAIL'} ${name} (${figures})`);
+  problems.forEach(problem => console.log(`       ${problem}`));
+  return problems.length === 0 ? 0 : 1;
+}
