@@ -4,6 +4,7 @@
 // ActivityStarter from the preview's fixtures. The session can post host events and app-state
 // changes, call the app's callable modules, and tell what it saw.
 import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
+import { SCREENS, createSurfaceLayout } from './layout/surfaceLayout.mjs';
 import { createPlatformModules } from './platformModules.mjs';
 
 const APP_KEY = 'Quorvex';
@@ -15,7 +16,8 @@ export const PICTURE_VIEW = 'FastImageView';
 /**
  * `createBootHost` is the built host side (bootHost.ts); `bundlePath` the release bundle. The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
- * which Nitro pieces exist (undefined: no NitroModules TurboModule).
+ * which Nitro pieces exist (undefined: no NitroModules TurboModule), the window (`screen`) and,
+ * given the Yoga addon (`yoga`, layout/buildYoga.mjs), that every commit is laid out.
  */
 export function createBootSession({
   root,
@@ -28,7 +30,10 @@ export function createBootSession({
   storage = {},
   nitro,
   onTask,
+  screen = SCREENS.small,
+  yoga,
 }) {
+  const layout = yoga === undefined ? undefined : createSurfaceLayout({ yoga, screen });
   let runtime;
   const post = callback => runtime.runOnJsThread(() => callback());
   const emit = (event, payload) =>
@@ -50,8 +55,10 @@ export function createBootSession({
     cameraGranted,
     storage,
     nitro,
+    screen,
+    layoutReads: layout?.reads,
   });
-  runtime = createBridgelessRuntime({ provideModule: platform.provideModule, onTask });
+  runtime = createBridgelessRuntime({ provideModule: platform.provideModule, onTask, layout });
   platform.attach(runtime.global);
 
   /** Starts a surface of the app on `rootTag`, as the host's ReactSurfaceImpl does. */
@@ -123,6 +130,7 @@ export function createBootSession({
     host,
     runtime,
     platform,
+    layout,
     start,
     startSurface,
     emit,

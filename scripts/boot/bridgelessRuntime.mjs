@@ -66,9 +66,11 @@ export function countNodes(nodes, viewName) {
 
 /**
  * Creates the runtime. `provideModule(name)` returns a module object, null for a module the app
- * may lack, or undefined for a name the stand-in does not know (recorded as unknown).
+ * may lack, or undefined for a name the stand-in does not know (recorded as unknown). With a
+ * `layout` (layout/surfaceLayout.mjs) every committed tree is laid out, its layout events reach
+ * the app and the layout reads answer from it; without one nothing is laid out.
  */
-export function createBridgelessRuntime({ provideModule, onTask }) {
+export function createBridgelessRuntime({ provideModule, onTask, layout }) {
   const started = performance.now();
   const now = () => performance.now() - started;
   const record = {
@@ -198,7 +200,9 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     return Number.isFinite(delay) && delay > 0 ? delay : 0;
   };
 
-  // Fabric: shadow nodes as plain objects, committed trees recorded.
+  // Fabric: shadow nodes as plain objects, committed trees recorded (and laid out).
+  const reads = layout?.reads;
+  let eventHandler;
   const node = (tag, viewName, props, children, instanceHandle) => ({
     tag,
     viewName,
@@ -238,23 +242,45 @@ export function createBridgelessRuntime({ provideModule, onTask }) {
     },
     completeRoot: (rootTag, children) => {
       record.commits.push({ at: now(), rootTag, children });
+      const events = layout?.commit(rootTag, children) ?? [];
+      if (events.length > 0) {
+        // The layout events of a commit reach JavaScript together, in a task after it.
+        scheduleTask(PRIORITY.immediate, () =>
+          events.forEach(event =>
+            eventHandler?.(event.node.instanceHandle, 'topLayout', { layout: event.layout }),
+          ),
+        );
+      }
     },
-    // No touch ever reaches the stand-in, so the handler is never called.
-    registerEventHandler: () => undefined,
+    registerEventHandler: handler => {
+      eventHandler = handler;
+    },
     setIsJSResponder: () => undefined,
     findNodeAtPoint: () => null,
     getRelativeLayoutMetrics: () => ({ left: 0, top: 0, width: 0, height: 0 }),
     dispatchCommand: () => undefined,
     setNativeProps: () => undefined,
-    measureLayout: () => undefined,
-    measure: () => undefined,
-    measureInWindow: () => undefined,
+    measureLayout: (node, relativeTo, onFail, onSuccess) => {
+      const frame = reads?.measureLayout(node, relativeTo);
+      if (frame === undefined) {
+        onFail?.();
+      } else {
+        onSuccess(...frame);
+      }
+    },
+    measure: (node, callback) => reads === undefined || callback(...reads.measure(node)),
+    measureInWindow: (node, callback) =>
+      reads === undefined || callback(...reads.measureInWindow(node)),
     sendAccessibilityEvent: () => undefined,
     configureNextLayoutAnimation: () => undefined,
     findShadowNodeByTag_DEPRECATED: () => null,
-    getBoundingClientRect: () => [0, 0, 0, 0],
+    getBoundingClientRect: (node, includeTransform) =>
+      reads?.getBoundingClientRect(node, includeTransform) ?? [0, 0, 0, 0],
     compareDocumentPosition: () => 0,
-    measureInstance: () => ({ x: 0, y: 0, width: 0, height: 0 }),
+    measureInstance: node => {
+      const [x, y, width, height] = reads?.getBoundingClientRect(node, true) ?? [0, 0, 0, 0];
+      return { x, y, width, height };
+    },
   };
   const nativeFabricUIManager = {
     unstable_DefaultEventPriority: 0,
