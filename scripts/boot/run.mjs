@@ -1,5 +1,6 @@
-// The boot: the shipped bundle started on the stand-in runtime in every case of bootCases.mjs.
-// `npm run test:boot`; exits 1 on any problem. `--bundle path` runs another bundle as it is.
+// The boot: the shipped bundle started on the stand-in runtime in every case of bootCases.mjs,
+// then laid out in those of layoutCases.mjs. `npm run test:boot`; exits 1 on any problem.
+// `--bundle path` runs another bundle as it is; `--tables` prints what the laid-out cases measured.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -8,6 +9,9 @@ import { bootCases } from './bootCases.mjs';
 import { BOOT_HOST, buildBootHost } from './buildBootHost.mjs';
 import { createBootSession } from './bootSession.mjs';
 import { freshBundle } from './freshBundle.mjs';
+import { loadYoga } from './layout/buildYoga.mjs';
+import { ensureRobotoFaces } from './layout/robotoFaces.mjs';
+import { layoutCases } from './layoutCases.mjs';
 
 /** Starts one session, lets it settle, acts, settles again; returns its problems and summary. */
 async function runCase(testCase, { bundlePath, createBootHost }) {
@@ -22,7 +26,7 @@ async function runCase(testCase, { bundlePath, createBootHost }) {
       await settle();
     }
     const problems = [...stuck, ...session.problems(), ...testCase.check(session)];
-    return { problems, summary: session.summary() };
+    return { problems, summary: session.summary(), table: testCase.table?.(session) };
   } finally {
     session.dispose();
   }
@@ -46,22 +50,31 @@ async function bootCatchesBrokenCall(bundlePath, createBootHost, firstCase) {
     : `a broken onHomePageRendered call went unnoticed (${problems.join('; ') || 'no problem'})`;
 }
 
-function print(name, { problems, summary }) {
+function print(name, { problems, summary, table }, withTable) {
   const figures = `${summary.hostCalls} host calls, ${summary.commits} commits, last ${summary.lastCommitNodes} nodes`;
   console.log(`${problems.length === 0 ? 'ok  ' : 'FAIL'} ${name} (${figures})`);
   problems.forEach(problem => console.log(`       ${problem}`));
+  if (withTable && table !== undefined) {
+    table.forEach(row =>
+      console.log(`         ${row.off ? '!' : ' '} ${row.label}: ${row.expected} | ${row.measured}`),
+    );
+  }
 }
 
 async function main() {
-  const { values } = parseArgs({ options: { bundle: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { bundle: { type: 'string' }, tables: { type: 'boolean' } },
+  });
   const started = Date.now();
   const bundle =
     values.bundle === undefined
       ? freshBundle()
       : { bundlePath: path.resolve(values.bundle), built: false };
   await buildBootHost();
+  ensureRobotoFaces();
+  const yoga = await loadYoga();
   const { createBootHost, AppConstants } = await import(BOOT_HOST);
-  const cases = bootCases(AppConstants);
+  const cases = [...bootCases(AppConstants), ...layoutCases(yoga)];
   let failed = 0;
   console.log(
     `Boot of ${path.relative(root, bundle.bundlePath)}${bundle.built ? ' (built now)' : ''}`,
@@ -69,7 +82,7 @@ async function main() {
   for (const [index, testCase] of cases.entries()) {
     const result = await runCase(testCase, { ...bundle, createBootHost });
     failed += result.problems.length > 0 ? 1 : 0;
-    print(testCase.name, result);
+    print(testCase.name, result, values.tables);
     if (index === 0) {
       const { modulesAsked, absentModules } = result.summary;
       console.log(

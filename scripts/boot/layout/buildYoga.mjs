@@ -77,7 +77,8 @@ export async function yogaAddonPath() {
   const objectOf = (file, index) => path.join(objects, `${index}-${path.basename(file)}.o`);
   await inParallel(
     units.map(
-      (file, index) => () => compile([...FLAGS, ...include, '-c', file, '-o', objectOf(file, index)]),
+      (file, index) => () =>
+        compile([...FLAGS, ...include, '-c', file, '-o', objectOf(file, index)]),
     ),
     Math.max(1, Math.min(4, os.availableParallelism())),
   );

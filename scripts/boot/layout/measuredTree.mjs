@@ -85,7 +85,8 @@ function withOverflow(box) {
   return box.children
     .filter(displayed)
     .reduce(
-      (rect, child) => union(union(rect, withOverflow(child)), outset(child.window, hitSlopOf(child.node))),
+      (rect, child) =>
+        union(union(rect, withOverflow(child)), outset(child.window, hitSlopOf(child.node))),
       rectOf(box.window),
     );
 }
@@ -141,8 +142,9 @@ export function clippingAncestors(box) {
 }
 
 /**
- * Where a finger reaches the box, in window dp: its frame with its hit slop, as far as its
- * ancestors let it through, once the scroll views above it have brought it into view.
+ * Where a finger reaches the box: its frame with its hit slop, as far as its ancestors let it
+ * through once the scroll views above it have brought it into view; in window dp as the tree
+ * stands (scrolled back), so that the reaches of any two boxes compare.
  */
 export function touchReach(box) {
   const shifts = scrollsToShow(box);
@@ -156,9 +158,10 @@ export function touchReach(box) {
     }
     return total;
   };
-  let reach = moved(outset(box.window, hitSlopOf(box.node)), shiftOf(box));
+  const own = shiftOf(box);
+  let reach = moved(outset(box.window, hitSlopOf(box.node)), own);
   for (let at = box.parent; at !== null; at = at.parent) {
     reach = intersection(reach, moved(letsThrough(at), shiftOf(at)));
   }
-  return reach;
+  return moved(reach, { x: -own.x, y: -own.y });
 }

@@ -11,7 +11,14 @@ import { faceFile, openFace } from './robotoFaces.mjs';
 /** Yoga's measure modes (YGMeasureMode). */
 export const MEASURE = { undefined: 0, exactly: 1, atMost: 2 };
 const DEFAULT_FONT_SIZE = 14;
-const TEXT_ATTRIBUTES = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'letterSpacing', 'lineHeight'];
+const TEXT_ATTRIBUTES = [
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'letterSpacing',
+  'lineHeight',
+];
 
 /** The runs of a paragraph: each text with the attributes it inherits. */
 function runsOf(paragraph) {
@@ -153,7 +160,15 @@ export function createParagraphMeasure(density) {
   return (paragraph, width, widthMode, height, heightMode) => {
     const runs = runsOf(paragraph);
     const props = paragraph.props ?? {};
-    const key = JSON.stringify([runs, props.numberOfLines, props.includeFontPadding, width, widthMode, height, heightMode]);
+    const key = JSON.stringify([
+      runs,
+      props.numberOfLines,
+      props.includeFontPadding,
+      width,
+      widthMode,
+      height,
+      heightMode,
+    ]);
     if (results.has(key)) {
       return results.get(key);
     }

@@ -47,7 +47,8 @@ function weightOf(fontWeight, familyWeight) {
 
 /** The font file of a family, weight and style as a text asks for them. */
 export function faceFile({ fontFamily, fontWeight, fontStyle }) {
-  const family = FAMILIES[String(fontFamily ?? 'sans-serif').toLowerCase()] ?? FAMILIES['sans-serif'];
+  const family =
+    FAMILIES[String(fontFamily ?? 'sans-serif').toLowerCase()] ?? FAMILIES['sans-serif'];
   const wanted = weightOf(fontWeight, family.weight);
   const weights = family.condensed ? CONDENSED_WEIGHTS : WEIGHT_NAMES.map(([weight]) => weight);
   const name = WEIGHT_NAMES.find(([weight]) => weight === nearest(weights, wanted))[1];

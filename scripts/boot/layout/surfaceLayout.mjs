@@ -48,7 +48,12 @@ function placeBoxes(rootTag, nodes, frames, scrollOffset) {
   const visit = (node, parent) => {
     const at = index * 4;
     index += 1;
-    const frame = { x: frames[at], y: frames[at + 1], width: frames[at + 2], height: frames[at + 3] };
+    const frame = {
+      x: frames[at],
+      y: frames[at + 1],
+      width: frames[at + 2],
+      height: frames[at + 3],
+    };
     const offset = scrollOffset(parent.tag);
     const shift = translationOf(node.props);
     const box = {

@@ -33,7 +33,17 @@ const OP = {
   boxSizing: 26,
 };
 const UNIT = { point: 0, percent: 1, auto: 2, 'max-content': 3, 'fit-content': 4, stretch: 5 };
-const EDGE = { left: 0, top: 1, right: 2, bottom: 3, start: 4, end: 5, horizontal: 6, vertical: 7, all: 8 };
+const EDGE = {
+  left: 0,
+  top: 1,
+  right: 2,
+  bottom: 3,
+  start: 4,
+  end: 5,
+  horizontal: 6,
+  vertical: 7,
+  all: 8,
+};
 const GUTTER = { column: 0, row: 1, all: 2 };
 
 const ALIGN = {
