@@ -260,25 +260,18 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
     getRelativeLayoutMetrics: () => ({ left: 0, top: 0, width: 0, height: 0 }),
     dispatchCommand: () => undefined,
     setNativeProps: () => undefined,
-    measureLayout: (node, relativeTo, onFail, onSuccess) => {
-      const frame = reads?.measureLayout(node, relativeTo);
-      if (frame === undefined) {
-        onFail?.();
-      } else {
-        onSuccess(...frame);
-      }
-    },
-    measure: (node, callback) => reads === undefined || callback(...reads.measure(node)),
-    measureInWindow: (node, callback) =>
-      reads === undefined || callback(...reads.measureInWindow(node)),
+    // Nothing laid out: the callbacks are never called.
+    measureLayout: (...args) => reads?.measureLayout(...args),
+    measure: (...args) => reads?.measure(...args),
+    measureInWindow: (...args) => reads?.measureInWindow(...args),
     sendAccessibilityEvent: () => undefined,
     configureNextLayoutAnimation: () => undefined,
     findShadowNodeByTag_DEPRECATED: () => null,
-    getBoundingClientRect: (node, includeTransform) =>
-      reads?.getBoundingClientRect(node, includeTransform) ?? [0, 0, 0, 0],
+    getBoundingClientRect: (shadowNode, includeTransform) =>
+      reads?.getBoundingClientRect(shadowNode, includeTransform) ?? [0, 0, 0, 0],
     compareDocumentPosition: () => 0,
-    measureInstance: node => {
-      const [x, y, width, height] = reads?.getBoundingClientRect(node, true) ?? [0, 0, 0, 0];
+    measureInstance: shadowNode => {
+      const [x, y, width, height] = reads?.getBoundingClientRect(shadowNode, true) ?? [0, 0, 0, 0];
       return { x, y, width, height };
     },
   };

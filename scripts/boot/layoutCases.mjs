@@ -74,7 +74,7 @@ function homeParts(boxes) {
   };
 }
 
-const childImage = box => inside(box, box => props(box).source !== undefined)[0];
+const childImage = box => inside(box, child => props(child).source !== undefined)[0];
 const strips = card => inside(card, box => box.node.viewName === 'AndroidHorizontalScrollView');
 const titleRowOf = card => card.children[0];
 const titleOf = card => inside(card, withId('cardTitle'))[0];
@@ -580,7 +580,16 @@ function touchCheck(session, screen, exceptions) {
       }
     }
   }
-  return problems;
+  return counted(problems);
+}
+
+/** The problems with repeats told once, with how many times they came. */
+function counted(problems) {
+  const times = new Map();
+  problems.forEach(problem => times.set(problem, (times.get(problem) ?? 0) + 1));
+  return [...times].map(([problem, count]) =>
+    count > 1 ? `${problem} (${count} times)` : problem,
+  );
 }
 
 /** The card entries of a commit: test identifier to whether it draws a strip with tiles. */

@@ -130,21 +130,14 @@ function nativeDOM(reads) {
       children: [],
       instanceHandle,
     }),
-    measure: (node, callback) => callback(...(reads?.measure(node) ?? [0, 0, 0, 0, 0, 0])),
+    measure: (node, callback) =>
+      reads === undefined ? callback(0, 0, 0, 0, 0, 0) : reads.measure(node, callback),
     measureInWindow: (node, callback) =>
-      callback(...(reads?.measureInWindow(node) ?? [0, 0, 0, 0])),
-    measureLayout: (node, relativeTo, onFail, onSuccess) => {
-      if (reads === undefined) {
-        onSuccess(0, 0, 0, 0);
-        return;
-      }
-      const frame = reads.measureLayout(node, relativeTo);
-      if (frame === undefined) {
-        onFail();
-      } else {
-        onSuccess(...frame);
-      }
-    },
+      reads === undefined ? callback(0, 0, 0, 0) : reads.measureInWindow(node, callback),
+    measureLayout: (node, relativeTo, onFail, onSuccess) =>
+      reads === undefined
+        ? onSuccess(0, 0, 0, 0)
+        : reads.measureLayout(node, relativeTo, onFail, onSuccess),
     setNativeProps: () => undefined,
     getBoundingClientRect: (node, includeTransform) =>
       reads?.getBoundingClientRect(node, includeTransform) ?? [0, 0, 0, 0],

@@ -56,7 +56,9 @@ function print(name, { problems, summary, table }, withTable) {
   problems.forEach(problem => console.log(`       ${problem}`));
   if (withTable && table !== undefined) {
     table.forEach(row =>
-      console.log(`         ${row.off ? '!' : ' '} ${row.label}: ${row.expected} | ${row.measured}`),
+      console.log(
+        `         ${row.off ? '!' : ' '} ${row.label}: ${row.expected} | ${row.measured}`,
+      ),
     );
   }
 }

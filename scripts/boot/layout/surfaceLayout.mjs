@@ -136,30 +136,41 @@ export function createSurfaceLayout({ yoga, screen }) {
 
   const boxOf = node => current.get(node?.tag);
   const rect = area => [area.x, area.y, area.width, area.height];
+  // The reads answer as the native methods do: through their callbacks.
   const reads = {
-    measure: node => {
+    measure: (node, callback) => {
       const box = boxOf(node);
-      return box === undefined
-        ? [0, 0, 0, 0, 0, 0]
-        : [box.frame.x, box.frame.y, box.frame.width, box.frame.height, box.drawn.x, box.drawn.y];
+      callback(
+        ...(box === undefined
+          ? [0, 0, 0, 0, 0, 0]
+          : [
+              box.frame.x,
+              box.frame.y,
+              box.frame.width,
+              box.frame.height,
+              box.drawn.x,
+              box.drawn.y,
+            ]),
+      );
     },
-    measureInWindow: node => {
+    measureInWindow: (node, callback) => {
       const box = boxOf(node);
-      return box === undefined ? [0, 0, 0, 0] : rect(box.drawn);
+      callback(...(box === undefined ? [0, 0, 0, 0] : rect(box.drawn)));
     },
-    /** The frame of `node` from `relativeTo`'s origin; undefined when either is not laid out. */
-    measureLayout: (node, relativeTo) => {
+    /** The frame of `node` from `relativeTo`'s origin; onFail when either is not laid out. */
+    measureLayout: (node, relativeTo, onFail, onSuccess) => {
       const box = boxOf(node);
       const from = boxOf(relativeTo);
       if (box === undefined || from === undefined) {
-        return undefined;
+        onFail?.();
+        return;
       }
-      return [
+      onSuccess(
         box.window.x - from.window.x,
         box.window.y - from.window.y,
         box.frame.width,
         box.frame.height,
-      ];
+      );
     },
     /**
      * The offset parent's instance and the node's top and left from its inner border: every
