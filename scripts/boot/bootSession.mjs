@@ -4,6 +4,7 @@
 // ActivityStarter from the preview's fixtures. The session can post host events and app-state
 // changes, call the app's callable modules, and tell what it saw.
 import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
+import { tap } from './layout/finger.mjs';
 import { SCREENS, createSurfaceLayout } from './layout/surfaceLayout.mjs';
 import { createPlatformModules } from './platformModules.mjs';
 
@@ -97,6 +98,17 @@ export function createBootSession({
     return found;
   };
 
+  /** Taps the first laid-out view with this test identifier; false when none is laid out. */
+  const tapTestId = testID => {
+    const box = [...(layout?.boxes().values() ?? [])].find(
+      candidate => candidate.node.props?.testID === testID,
+    );
+    if (box !== undefined) {
+      tap(runtime, box);
+    }
+    return box !== undefined;
+  };
+
   /** Everything that went wrong, one line each; empty when the run was clean. */
   const problems = () => {
     const { record } = runtime;
@@ -135,6 +147,7 @@ export function createBootSession({
     startSurface,
     emit,
     foregroundReturn,
+    tap: tapTestId,
     callFunctionOnModule: runtime.callFunctionOnModule,
     settled: runtime.settled,
     findViews,

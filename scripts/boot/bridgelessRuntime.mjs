@@ -203,6 +203,13 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
   // Fabric: shadow nodes as plain objects, committed trees recorded (and laid out).
   const reads = layout?.reads;
   let eventHandler;
+  /** Native events, [instance handle, type, payload] each, delivered in one task as Fabric does. */
+  const dispatchEvents = events =>
+    scheduleTask(PRIORITY.immediate, () =>
+      events.forEach(([instanceHandle, type, payload]) =>
+        eventHandler?.(instanceHandle, type, payload),
+      ),
+    );
   const node = (tag, viewName, props, children, instanceHandle) => ({
     tag,
     viewName,
@@ -245,10 +252,8 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
       const events = layout?.commit(rootTag, children) ?? [];
       if (events.length > 0) {
         // The layout events of a commit reach JavaScript together, in a task after it.
-        scheduleTask(PRIORITY.immediate, () =>
-          events.forEach(event =>
-            eventHandler?.(event.node.instanceHandle, 'topLayout', { layout: event.layout }),
-          ),
+        dispatchEvents(
+          events.map(event => [event.node.instanceHandle, 'topLayout', { layout: event.layout }]),
         );
       }
     },
@@ -424,6 +429,7 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
     loadBundle,
     callFunctionOnModule,
     runOnJsThread,
+    dispatchEvents,
     settled,
     dispose: () => [...timers.keys()].forEach(deleteTimer),
   };

@@ -10,6 +10,28 @@ const SCROLL_VIEWS = {
   AndroidHorizontalScrollView: 'x',
 };
 
+/** A box's props (an empty object for none). */
+export const props = box => box.node.props ?? {};
+/** Tests a box for its test identifier. */
+export const withId = testID => box => props(box).testID === testID;
+/** The right and bottom edges of a box in the window. */
+export const right = box => box.window.x + box.window.width;
+export const bottom = box => box.window.y + box.window.height;
+
+/** The descendants of a box that pass `predicate`, nearest first. */
+export function inside(box, predicate) {
+  const found = [];
+  const queue = [...box.children];
+  while (queue.length > 0) {
+    const next = queue.shift();
+    if (predicate(next)) {
+      found.push(next);
+    }
+    queue.push(...next.children);
+  }
+  return found;
+}
+
 /** The boxes of the tree, parents before children. */
 export function allBoxes(boxes) {
   return [...boxes.values()];
@@ -31,8 +53,7 @@ export function closest(box, predicate) {
 }
 
 /** A control: a view a finger presses (Pressable's click handler) that a reader can reach. */
-export const isControl = box =>
-  box.node.props?.onClick === true && box.node.props?.accessible === true;
+export const isControl = box => props(box).onClick === true && props(box).accessible === true;
 
 /** The node's hit slop, each side in dp. */
 export function hitSlopOf(node) {
