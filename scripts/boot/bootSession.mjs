@@ -4,7 +4,8 @@
 // ActivityStarter from the preview's fixtures. The session can post host events and app-state
 // changes, call the app's callable modules, and tell what it saw.
 import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
-import { tap } from './layout/finger.mjs';
+import { scrollTo, tap } from './layout/finger.mjs';
+import { createPictureNetwork } from './layout/pictureNetwork.mjs';
 import { SCREENS, createSurfaceLayout } from './layout/surfaceLayout.mjs';
 import { createPlatformModules } from './platformModules.mjs';
 
@@ -36,6 +37,16 @@ export function createBootSession({
 }) {
   const layout = yoga === undefined ? undefined : createSurfaceLayout({ yoga, screen });
   let runtime;
+  let network;
+  // The remote pictures of a laid-out commit are requested as it is mounted.
+  const laidOut = layout && {
+    ...layout,
+    commit: (rootTag, children) => {
+      const events = layout.commit(rootTag, children);
+      network.sawCommit(layout.boxes());
+      return events;
+    },
+  };
   const post = callback => runtime.runOnJsThread(() => callback());
   const emit = (event, payload) =>
     runtime.callFunctionOnModule('RCTDeviceEventEmitter', 'emit', [event, payload]);
@@ -59,7 +70,12 @@ export function createBootSession({
     screen,
     layoutReads: layout?.reads,
   });
-  runtime = createBridgelessRuntime({ provideModule: platform.provideModule, onTask, layout });
+  runtime = createBridgelessRuntime({
+    provideModule: platform.provideModule,
+    onTask,
+    layout: laidOut,
+  });
+  network = createPictureNetwork(runtime);
   platform.attach(runtime.global);
 
   /** Starts a surface of the app on `rootTag`, as the host's ReactSurfaceImpl does. */
@@ -98,15 +114,26 @@ export function createBootSession({
     return found;
   };
 
+  const laidOutBox = testID =>
+    [...(layout?.boxes().values() ?? [])].find(box => box.node.props?.testID === testID);
   /** Taps the first laid-out view with this test identifier; false when none is laid out. */
   const tapTestId = testID => {
-    const box = [...(layout?.boxes().values() ?? [])].find(
-      candidate => candidate.node.props?.testID === testID,
-    );
+    const box = laidOutBox(testID);
     if (box !== undefined) {
       tap(runtime, box);
     }
     return box !== undefined;
+  };
+
+  /**
+   * One frame of a finger on the scroll view with this test identifier: it stands at `offset`
+   * ({ x, y }), and the scroll event and the commits it causes are done, laid out, before the
+   * next frame. Resolves with the scroll view's laid-out box.
+   */
+  const scrollFrame = async (testID, offset) => {
+    scrollTo(runtime, layout, laidOutBox(testID), offset);
+    await runtime.settled(1);
+    return laidOutBox(testID);
   };
 
   /** Everything that went wrong, one line each; empty when the run was clean. */
@@ -148,11 +175,17 @@ export function createBootSession({
     emit,
     foregroundReturn,
     tap: tapTestId,
+    scrollFrame,
+    laidOutBox,
+    pictureRequests: () => network.requests,
     callFunctionOnModule: runtime.callFunctionOnModule,
     settled: runtime.settled,
     findViews,
     problems,
     summary,
-    dispose: runtime.dispose,
+    dispose: () => {
+      network.dispose();
+      runtime.dispose();
+    },
   };
 }

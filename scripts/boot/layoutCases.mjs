@@ -1,10 +1,11 @@
 // What the boot checks on the laid-out bundle, in both windows: the sizes the screens fix, each
 // within one physical pixel; every control's touch reach; and the order in which the feed's
 // first commits place its entries. Each case fails by name with what it measured.
-import { allBoxes, byTestId, intersection, props } from './layout/measuredTree.mjs';
+import { allBoxes, byTestId, closest, intersection, props } from './layout/measuredTree.mjs';
 import { measureFashionSizes, measureHomeSizes } from './layout/screenSizes.mjs';
 import { SCREENS } from './layout/surfaceLayout.mjs';
 import {
+  counted,
   measureControls,
   sizeText,
   touchExceptions,
@@ -128,6 +129,7 @@ export const layoutCases = yoga => {
         options: home,
         check: firstCommitsCheck,
       },
+      scrollCase(yoga, screen, window),
       {
         name: `laid out: fashion sizes, ${window}`,
         options: fashion,
@@ -145,3 +147,101 @@ export const layoutCases = yoga => {
     ];
   });
 };
+
+/** A finger's steady drag: 2000 dp a second, in frames of 16.67 ms. */
+const DRAG_DP_PER_FRAME = 2000 / 60;
+
+/** Scrolls the feed to its end a frame at a time, and back to its top. */
+async function dragFeedToEndAndBack(session) {
+  let box = session.laidOutBox('homeScroll');
+  const end = () => box.children[0].frame.height - box.frame.height;
+  let y = 0;
+  while (y < end()) {
+    y = Math.min(end(), y + DRAG_DP_PER_FRAME);
+    box = await session.scrollFrame('homeScroll', { x: 0, y });
+  }
+  while (y > 0) {
+    y = Math.max(0, y - DRAG_DP_PER_FRAME);
+    box = await session.scrollFrame('homeScroll', { x: 0, y });
+  }
+}
+
+const isEntry = box => /^(homeCard-\d+|bannerCarousel)$/.test(props(box).testID ?? '');
+
+/**
+ * The feed scrolled to its end and back at a finger's pace. Before the scroll, every remote
+ * picture requested belongs to an entry within a screen of the viewport (the README's band); the
+ * cards out of sight were placed at most three to a commit; the scroll itself calls the host for
+ * nothing; by its end every card is placed and every picture of the feed was requested, once.
+ */
+function scrollCase(yoga, screen, window) {
+  const seen = {};
+  return {
+    name: `laid out: the feed scrolled to its end and back, ${window}`,
+    options: { buildType: 'prod', yoga, screen },
+    act: async session => {
+      const boxes = session.layout.boxes();
+      const viewport = byTestId(boxes, 'homeScroll')[0].window;
+      const band = { ...viewport, y: viewport.y - viewport.height, height: 3 * viewport.height };
+      seen.outOfBand = session
+        .pictureRequests()
+        .map(request => ({ request, entry: closest(boxes.get(request.tag), isEntry) }))
+        .filter(({ entry }) => entry === undefined || intersection(entry.window, band).height <= 0)
+        .map(
+          ({ request, entry }) =>
+            `${request.uri} of ${entry === undefined ? 'no entry' : props(entry).testID}`,
+        );
+      seen.commitsBefore = session.runtime.record.commits.length;
+      seen.callsBefore = session.host.calls.length;
+      await dragFeedToEndAndBack(session);
+    },
+    check: session => {
+      const problems = seen.outOfBand.map(
+        what => `requested before any scroll, out of the band: ${what}`,
+      );
+      const commits = session.runtime.record.commits;
+      const placedIn = new Map();
+      commits.slice(0, seen.commitsBefore).forEach((commit, index) => {
+        for (const [testID, hasTiles] of cardsOfCommit(commit)) {
+          if (hasTiles && !placedIn.has(testID)) {
+            placedIn.set(testID, index);
+          }
+        }
+      });
+      const perCommit = new Map();
+      placedIn.forEach(index => perCommit.set(index, (perCommit.get(index) ?? 0) + 1));
+      const first = Math.min(...placedIn.values());
+      perCommit.forEach((count, index) => {
+        if (index !== first && count > 3) {
+          problems.push(`commit ${index} placed ${count} cards out of sight at once`);
+        }
+      });
+      const calls = session.host.calls.slice(seen.callsBefore).map(call => call.op);
+      if (calls.length > 0) {
+        problems.push(`the scroll called the host: ${calls.join(', ')}`);
+      }
+      for (const [testID, hasTiles] of cardsOfCommit(commits.at(-1))) {
+        if (!hasTiles) {
+          problems.push(`${testID} never placed`);
+        }
+      }
+      const requested = new Map();
+      session
+        .pictureRequests()
+        .forEach(request => requested.set(request.place, (requested.get(request.place) ?? 0) + 1));
+      requested.forEach(
+        (count, place) => count > 1 && problems.push(`${place} requested ${count} times`),
+      );
+      const pictures = allBoxes(session.layout.boxes()).filter(
+        box => box.node.viewName === 'FastImageView',
+      );
+      const unrequested = pictures.filter(
+        box => !session.pictureRequests().some(request => request.tag === box.tag),
+      );
+      if (pictures.length === 0 || unrequested.length > 0) {
+        problems.push(`${unrequested.length} of ${pictures.length} pictures never requested`);
+      }
+      return counted(problems);
+    },
+  };
+}

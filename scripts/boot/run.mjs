@@ -22,7 +22,7 @@ async function runCase(testCase, { bundlePath, createBootHost }) {
     await session.start();
     await settle();
     if (testCase.act !== undefined) {
-      testCase.act(session);
+      await testCase.act(session);
       await settle();
     }
     const problems = [...stuck, ...session.problems(), ...testCase.check(session)];

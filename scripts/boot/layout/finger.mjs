@@ -33,3 +33,27 @@ export function tap(runtime, box) {
     [target, 'topTouchEnd', { touches: [], changedTouches: [up], targetTouches: [] }],
   ]);
 }
+
+/**
+ * Scrolls the scroll view `box` to `offset` ({ x, y }): what it holds moves, and its onScroll
+ * hears of it as ReactScrollView's scroll event tells it.
+ */
+export function scrollTo(runtime, layout, box, offset) {
+  layout.scrollTo(box.tag, offset);
+  const content = box.children[0]?.frame ?? { width: 0, height: 0 };
+  runtime.dispatchEvents([
+    [
+      box.node.instanceHandle,
+      'topScroll',
+      {
+        contentOffset: { ...offset },
+        contentSize: { width: content.width, height: content.height },
+        layoutMeasurement: { width: box.frame.width, height: box.frame.height },
+        contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+        zoomScale: 1,
+        responderIgnoreScroll: true,
+        target: box.tag,
+      },
+    ],
+  ]);
+}

@@ -29,8 +29,8 @@ function translationOf(props) {
 /**
  * One laid-out tree: `boxes` by tag, each with its node, parent box, frame in the parent
  * (x, y, width, height, as Fabric's layout metrics) and place in the window (`window`; with the
- * translations of its transforms and its ancestors', `drawn`). `scrollOffset(tag)` gives a
- * scroll view's content offset, which moves what it holds.
+ * translations of its transforms and its ancestors', `drawn`; with no scroll view scrolled,
+ * `laidOut`). `scrollOffset(tag)` gives a scroll view's content offset, which moves what it holds.
  */
 function placeBoxes(rootTag, nodes, frames, scrollOffset) {
   const boxes = new Map();
@@ -42,6 +42,7 @@ function placeBoxes(rootTag, nodes, frames, scrollOffset) {
     frame: { x: 0, y: 0, width: frames[2], height: frames[3] },
     window: { x: 0, y: 0, width: frames[2], height: frames[3] },
     drawn: { x: 0, y: 0, width: frames[2], height: frames[3] },
+    laidOut: { x: 0, y: 0 },
   };
   boxes.set(rootTag, rootBox);
   let index = 1;
@@ -74,6 +75,8 @@ function placeBoxes(rootTag, nodes, frames, scrollOffset) {
         width: frame.width,
         height: frame.height,
       },
+      // Where it stands with every scroll view at its start: its place in the laid-out content.
+      laidOut: { x: parent.laidOut.x + frame.x, y: parent.laidOut.y + frame.y },
     };
     boxes.set(node.tag, box);
     parent.children.push(box);
@@ -97,6 +100,7 @@ export function createSurfaceLayout({ yoga, screen }) {
   const scrollOffsets = new Map();
   const scrollOffset = tag => scrollOffsets.get(tag) ?? { x: 0, y: 0 };
   let current = new Map();
+  let last;
   const yogaTimes = [];
 
   const commit = (rootTag, children) => {
@@ -118,6 +122,7 @@ export function createSurfaceLayout({ yoga, screen }) {
     );
     yogaTimes.push(performance.now() - started);
     const previous = current;
+    last = { rootTag, children, frames };
     current = placeBoxes(rootTag, children, frames, scrollOffset);
     // The nodes whose frame changed, a parent's children before their own children, as Yoga's
     // layout pass collects them; only those with an onLayout handler are told.
@@ -204,7 +209,14 @@ export function createSurfaceLayout({ yoga, screen }) {
     reads,
     /** The latest laid-out tree's boxes by tag. */
     boxes: () => current,
-    setScrollOffset: (tag, offset) => scrollOffsets.set(tag, offset),
+    /** A scroll view scrolled: what it holds moves, and nothing is laid out again. */
+    scrollTo: (tag, offset) => {
+      scrollOffsets.set(tag, offset);
+      if (last !== undefined) {
+        current = placeBoxes(last.rootTag, last.children, last.frames, scrollOffset);
+      }
+    },
+    scrollOffset,
     /** Yoga's own time for each commit laid out, in ms. */
     yogaTimes,
   };

@@ -116,7 +116,7 @@ export function touchProblems(boxes, screen, exceptions, which) {
 }
 
 /** The problems with repeats told once, with how many times they came. */
-function counted(problems) {
+export function counted(problems) {
   const times = new Map();
   problems.forEach(problem => times.set(problem, (times.get(problem) ?? 0) + 1));
   return [...times].map(([problem, count]) =>
