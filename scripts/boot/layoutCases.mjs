@@ -185,19 +185,16 @@ function scrollCase(yoga, screen, window) {
       const band = { ...viewport, y: viewport.y - viewport.height, height: 3 * viewport.height };
       seen.outOfBand = session
         .pictureRequests()
-        .map(request => ({ request, entry: closest(boxes.get(request.tag), isEntry) }))
-        .filter(({ entry }) => entry === undefined || intersection(entry.window, band).height <= 0)
-        .map(
-          ({ request, entry }) =>
-            `${request.uri} of ${entry === undefined ? 'no entry' : props(entry).testID}`,
-        );
+        .map(request => closest(boxes.get(request.tag), isEntry))
+        .filter(entry => entry === undefined || intersection(entry.window, band).height <= 0)
+        .map(entry => (entry === undefined ? 'no entry' : props(entry).testID));
       seen.commitsBefore = session.runtime.record.commits.length;
       seen.callsBefore = session.host.calls.length;
       await dragFeedToEndAndBack(session);
     },
     check: session => {
       const problems = seen.outOfBand.map(
-        what => `requested before any scroll, out of the band: ${what}`,
+        entry => `a picture of ${entry}, out of the band, requested before any scroll`,
       );
       const commits = session.runtime.record.commits;
       const placedIn = new Map();
