@@ -126,14 +126,14 @@ export function createBootSession({
   };
 
   /**
-   * One frame of a finger on the scroll view with this test identifier: it stands at `offset`
-   * ({ x, y }), and the scroll event and the commits it causes are done, laid out, before the
-   * next frame. Resolves with the scroll view's laid-out box.
+   * One frame of a finger on the scroll view `tag`: it stands at `offset` ({ x, y }), and the
+   * scroll event and the commits it causes are done, laid out, before the next frame. Resolves
+   * with the scroll view's laid-out box.
    */
-  const scrollFrame = async (testID, offset) => {
-    scrollTo(runtime, layout, laidOutBox(testID), offset);
+  const scrollFrame = async (tag, offset) => {
+    scrollTo(runtime, layout, layout.boxes().get(tag), offset);
     await runtime.settled(1);
-    return laidOutBox(testID);
+    return layout.boxes().get(tag);
   };
 
   /** Everything that went wrong, one line each; empty when the run was clean. */

@@ -1,7 +1,15 @@
 // What the boot checks on the laid-out bundle, in both windows: the sizes the screens fix, each
 // within one physical pixel; every control's touch reach; and the order in which the feed's
 // first commits place its entries. Each case fails by name with what it measured.
-import { allBoxes, byTestId, closest, intersection, props } from './layout/measuredTree.mjs';
+import {
+  allBoxes,
+  byTestId,
+  closest,
+  inside,
+  intersection,
+  props,
+  withId,
+} from './layout/measuredTree.mjs';
 import { measureFashionSizes, measureHomeSizes } from './layout/screenSizes.mjs';
 import { SCREENS } from './layout/surfaceLayout.mjs';
 import {
@@ -130,6 +138,7 @@ export const layoutCases = yoga => {
         check: firstCommitsCheck,
       },
       scrollCase(yoga, screen, window),
+      swipeCase(yoga, screen, window),
       {
         name: `laid out: fashion sizes, ${window}`,
         options: fashion,
@@ -158,14 +167,57 @@ async function dragFeedToEndAndBack(session) {
   let y = 0;
   while (y < end()) {
     y = Math.min(end(), y + DRAG_DP_PER_FRAME);
-    box = await session.scrollFrame('homeScroll', { x: 0, y });
+    box = await session.scrollFrame(box.tag, { x: 0, y });
   }
   while (y > 0) {
     y = Math.max(0, y - DRAG_DP_PER_FRAME);
-    box = await session.scrollFrame('homeScroll', { x: 0, y });
+    box = await session.scrollFrame(box.tag, { x: 0, y });
   }
 }
 
+/** Swipes a horizontal scroll view by `distance` dp, a frame at a time at a finger's pace. */
+async function swipe(session, box, distance) {
+  for (let x = 0; x < distance;) {
+    x = Math.min(distance, x + DRAG_DP_PER_FRAME);
+    await session.scrollFrame(box.tag, { x, y: 0 });
+  }
+}
+
+/**
+ * A swipe along the first card's strip to its end, and one carousel page: neither calls the host
+ * (a page turned by hand sends nothing), and the carousel's dots show the page it turned to.
+ */
+function swipeCase(yoga, screen, window) {
+  const seen = {};
+  return {
+    name: `laid out: a strip and a carousel page swiped, ${window}`,
+    options: { buildType: 'prod', yoga, screen },
+    act: async session => {
+      const boxes = session.layout.boxes();
+      const strip = inside(byTestId(boxes, 'homeCard-1')[0], isStrip)[0];
+      const pager = byTestId(boxes, 'bannerPager')[0];
+      seen.callsBefore = session.host.calls.length;
+      seen.carousel = closest(pager, withId('bannerCarousel')).tag;
+      await swipe(session, strip, strip.children[0].frame.width - strip.frame.width);
+      await swipe(session, pager, pager.frame.width);
+    },
+    check: session => {
+      const calls = session.host.calls.slice(seen.callsBefore).map(call => call.op);
+      const dots = session.layout.boxes().get(seen.carousel);
+      const current = inside(dots, box => /^bannerDot/.test(props(box).testID ?? '')).map(
+        box => props(box).testID,
+      );
+      return [
+        ...(calls.length > 0 ? [`the swipes called the host: ${calls.join(', ')}`] : []),
+        ...(current.indexOf('bannerDotCurrent') === 1
+          ? []
+          : [`the carousel's dots after one page: ${current.join(', ')}`]),
+      ];
+    },
+  };
+}
+
+const isStrip = box => box.node.viewName === 'AndroidHorizontalScrollView';
 const isEntry = box => /^(homeCard-\d+|bannerCarousel)$/.test(props(box).testID ?? '');
 
 /**
