@@ -3,6 +3,7 @@
 import { measureBrowser } from './browserTiming.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { measureFeedPictures } from './feedPictures.mjs';
+import { measureHermesStartup } from './hermesStartup.mjs';
 import { measureRenderCost } from './renderCost.mjs';
 import { measureRobustness } from './robustness.mjs';
 import { measureStartup } from './startup.mjs';
@@ -11,6 +12,7 @@ const BENCHMARKS = [
   { name: 'render cost', measure: measureRenderCost },
   { name: 'feed pictures', measure: measureFeedPictures },
   { name: 'startup', measure: measureStartup },
+  { name: 'startup on hermes', measure: measureHermesStartup },
   { name: 'browser timing', measure: measureBrowser },
   { name: 'bundle size', measure: measureBundle },
   { name: 'robustness', measure: measureRobustness },

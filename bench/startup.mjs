@@ -23,7 +23,7 @@ import { shapeNodes } from './lib/commitShape.mjs';
 import { profileBetween } from './lib/cpuProfile.mjs';
 import { libraryImports } from './lib/libraryImports.mjs';
 import { median, tenth } from './lib/stats.mjs';
-import { FILLED_CARDS } from './lib/startupProcess.mjs';
+import { FILLED_CARDS } from './lib/startRecord.mjs';
 
 const RUNS = 11;
 const FIRST_FRAME_RATIO = 1.5;
@@ -103,15 +103,22 @@ function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
   return result;
 }
 
-export async function measureStartup() {
+/**
+ * The shipped bundle, the blank app and the floors, bundled: their paths, and how many nodes the
+ * home screen's all-cards commit creates (what the cards floors commit after their first frame).
+ */
+export async function prepareStartupApps() {
   const { bundlePath } = freshBundle();
   await buildBootHost();
   const { shape } = start(bundlePath, 'Quorvex', { appArgs: ['--shape'] });
   if (shape === undefined) {
     throw new Error(`a start of the home screen never showed all ${FILLED_CARDS} cards' tiles`);
   }
-  const created = shapeNodes(shape);
-  const apps = buildBlankApps(shape);
+  return { bundlePath, created: shapeNodes(shape), apps: buildBlankApps(shape) };
+}
+
+export async function measureStartup() {
+  const { bundlePath, created, apps } = await prepareStartupApps();
   const runs = {
     app: [],
     blank: [],

@@ -1,12 +1,16 @@
 // Builds a TypeScript module of the project, with everything it imports (the `#/` paths of src/
 // included), into one ES module Node can import: the scripts that run the app's own code or the
-// preview's fixtures outside Jest and Metro.
+// preview's fixtures outside Jest and Metro. With `format: 'iife'` the same build gives one plain
+// script instead, for an engine that loads no modules (the Hermes boot's VM).
 import path from 'node:path';
 import { build } from 'vite';
 import { root } from './androidBundle.mjs';
 
-/** Builds `entry` into `outFile`; `alias` adds Vite aliases before the `#/` one. */
-export async function buildForNode({ entry, outFile, alias = [] }) {
+/**
+ * Builds `entry` into `outFile`; `alias` adds Vite aliases before the `#/` one, `target` lowers
+ * the syntax to that edition.
+ */
+export async function buildForNode({ entry, outFile, alias = [], format = 'es', target }) {
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -18,7 +22,8 @@ export async function buildForNode({ entry, outFile, alias = [] }) {
       outDir: path.dirname(outFile),
       emptyOutDir: false,
       minify: false,
-      rolldownOptions: { output: { entryFileNames: path.basename(outFile) } },
+      ...(target === undefined ? {} : { target }),
+      rolldownOptions: { output: { entryFileNames: path.basename(outFile), format } },
     },
   });
   return outFile;

@@ -9,49 +9,24 @@
 import { BOOT_HOST } from '../../scripts/boot/buildBootHost.mjs';
 import { createBootSession, ROOT_TAG } from '../../scripts/boot/bootSession.mjs';
 import { countNodes } from '../../scripts/boot/bridgelessRuntime.mjs';
+import { nodeSession } from '../../scripts/boot/nodeEngine.mjs';
 import { root } from '../../scripts/androidBundle.mjs';
 import { addedShape } from './commitShape.mjs';
-
-/** The cards the production fixtures fill; the other two of the feed's table stay empty. */
-export const FILLED_CARDS = 15;
-
-function testIdOf(node) {
-  return typeof node.props?.testID === 'string' ? node.props.testID : '';
-}
-
-function hasTile(node) {
-  return node.children.some(child => testIdOf(child).endsWith('Tile') || hasTile(child));
-}
-
-/** How many cards of a committed tree show at least one tile. */
-function cardsWithTiles(nodes) {
-  let count = 0;
-  const stack = [...nodes];
-  while (stack.length > 0) {
-    const node = stack.pop();
-    if (testIdOf(node).startsWith('homeCard-') && hasTile(node)) {
-      count += 1;
-    } else {
-      stack.push(...node.children);
-    }
-  }
-  return count;
-}
+import { cardsWithTiles, FILLED_CARDS, startRecord } from './startRecord.mjs';
 
 async function main() {
   const [bundlePath, appKey, ...flags] = process.argv.slice(2);
   const { createBootHost } = await import(BOOT_HOST);
   const tasks = [];
   const session = createBootSession({
-    root,
-    bundlePath,
+    ...nodeSession(root, bundlePath),
     appKey,
     createBootHost,
     buildType: 'prod',
     onTask: task => tasks.push(task),
   });
   const hrAtStart = Number(process.hrtime.bigint() / 1000n);
-  const nowAtStart = session.runtime.now();
+  const nowAtStart = session.runtime.elapsed();
   const evaluation = await session.start();
   await session.settled();
   const commits = session.runtime.record.commits.filter(commit => commit.rootTag === ROOT_TAG);
@@ -69,7 +44,7 @@ async function main() {
   let again;
   if (flags.includes('--again')) {
     const rootTag = ROOT_TAG + 1;
-    const startedAt = session.runtime.now();
+    const startedAt = session.runtime.elapsed();
     session.startSurface(rootTag);
     await session.settled();
     again = allCommits
@@ -81,19 +56,14 @@ async function main() {
       }));
   }
   const result = {
-    evaluationMs: evaluation.took,
+    ...startRecord(session, evaluation, tasks),
     firstFrameMs: since(firstFrame),
     allCardsMs: allCards === undefined ? null : since(allCards),
     longestTaskMs: Math.max(0, ...between.map(task => task.took)),
-    commits: commits.map(commit => ({
-      ms: since(commit.at),
-      nodes: countNodes(commit.children).all,
-    })),
     ...(flags.includes('--shape') && allCardsIndex >= 0
       ? { shape: addedShape(commits, allCardsIndex) }
       : {}),
     ...(again === undefined ? {} : { again }),
-    problems: session.problems(),
     hr: {
       start: hr(evaluation.start),
       firstFrame: hr(firstFrame),

@@ -12,3 +12,16 @@ export function median(values) {
 
 /** Rounded to a tenth, as the tables show figures. */
 export const tenth = value => Math.round(value * 10) / 10;
+
+/** The value below which `share` (0 to 1) of the finite values lie, between neighbours. */
+function quantile(sorted, share) {
+  const at = (sorted.length - 1) * share;
+  const below = Math.floor(at);
+  return sorted[below] + (sorted[Math.ceil(at)] - sorted[below]) * (at - below);
+}
+
+/** The median with the spread of the middle half (25th to 75th percentile) of the values. */
+export function spread(values) {
+  const sorted = values.filter(value => Number.isFinite(value)).sort((a, b) => a - b);
+  return { median: median(sorted), low: quantile(sorted, 0.25), high: quantile(sorted, 0.75) };
+}

@@ -2,12 +2,13 @@ import { AppConstants } from '#/constants/AppConstants';
 import { deliver, RecordingHost, type PendingRequest } from '#/testing/recordingHost';
 import { profile } from '../../preview/fixtures/account';
 import { fixtureAnswer, type HostState } from '../../preview/fixtures/answers';
+import { jsonSafe } from '../../preview/host/previewLog';
 
 // The host side of the boot: the recording host double (the signature table's checks included)
 // answering from the preview's fixtures. Built for Node by the boot, which hands it the way back
 // into the JavaScript thread, since a host answers on a later turn, never inside the call.
 
-export { AppConstants };
+export { AppConstants, jsonSafe };
 
 export interface BootHostOptions {
   BuildType?: string;

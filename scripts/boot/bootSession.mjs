@@ -6,7 +6,7 @@
 import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
 import { scrollTo, tap } from './layout/finger.mjs';
 import { createPictureNetwork } from './layout/pictureNetwork.mjs';
-import { SCREENS, createSurfaceLayout } from './layout/surfaceLayout.mjs';
+import { SCREENS } from './layout/screens.mjs';
 import { createPlatformModules } from './platformModules.mjs';
 
 const APP_KEY = 'Quorvex';
@@ -14,16 +14,21 @@ export const ROOT_TAG = 1;
 /** DisplayMode.VISIBLE, as the host's surface reports it. */
 const DISPLAY_MODE_VISIBLE = 1;
 export const PICTURE_VIEW = 'FastImageView';
+/** A frame of a 60 Hz screen, in ms. */
+const FRAME_MS = 1000 / 60;
 
 /**
- * `createBootHost` is the built host side (bootHost.ts); `bundlePath` the release bundle. The rest
+ * `engine` runs the bundle (createBridgelessRuntime says what it holds; its `load(runtime)`
+ * evaluates the bundle and resolves with when and how long); `featureFlags` are the values the
+ * flags module answers; `createBootHost` is the built host side (bootHost.ts). The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
  * which Nitro pieces exist (undefined: no NitroModules TurboModule), the window (`screen`) and,
- * given the Yoga addon (`yoga`, layout/buildYoga.mjs), that every commit is laid out.
+ * given `layoutFor(screen)` (a surface layout of layout/surfaceLayout.mjs, made on Node), that
+ * every commit is laid out.
  */
 export function createBootSession({
-  root,
-  bundlePath,
+  engine,
+  featureFlags,
   appKey = APP_KEY,
   createBootHost,
   buildType,
@@ -33,9 +38,9 @@ export function createBootSession({
   nitro,
   onTask,
   screen = SCREENS.small,
-  yoga,
+  layoutFor,
 }) {
-  const layout = yoga === undefined ? undefined : createSurfaceLayout({ yoga, screen });
+  const layout = layoutFor?.(screen);
   let runtime;
   let network;
   // The remote pictures of a laid-out commit are requested as it is mounted.
@@ -47,7 +52,9 @@ export function createBootSession({
       return events;
     },
   };
-  const post = callback => runtime.runOnJsThread(() => callback());
+  // The host answers from another thread once the JS thread has let go: a timer of the virtual
+  // clock, due as soon as the thread is idle.
+  const post = callback => runtime.after(0, callback);
   const emit = (event, payload) =>
     runtime.callFunctionOnModule('RCTDeviceEventEmitter', 'emit', [event, payload]);
   const host = createBootHost({
@@ -62,7 +69,8 @@ export function createBootSession({
     getConstants: () => ({ BuildType: buildType, BaseURL: host.BaseURL }),
   });
   const platform = createPlatformModules({
-    root,
+    featureFlags,
+    queueMicrotask: engine.queueMicrotask,
     activityStarter,
     cameraGranted,
     storage,
@@ -71,6 +79,7 @@ export function createBootSession({
     layoutReads: layout?.reads,
   });
   runtime = createBridgelessRuntime({
+    engine,
     provideModule: platform.provideModule,
     onTask,
     layout: laidOut,
@@ -89,7 +98,7 @@ export function createBootSession({
     );
 
   const start = async () => {
-    const evaluation = await runtime.loadBundle(bundlePath);
+    const evaluation = await engine.load(runtime);
     startSurface(ROOT_TAG);
     return evaluation;
   };
@@ -127,12 +136,14 @@ export function createBootSession({
 
   /**
    * One frame of a finger on the scroll view `tag`: it stands at `offset` ({ x, y }), and the
-   * scroll event and the commits it causes are done, laid out, before the next frame. Resolves
+   * scroll event and the commits it causes are done, laid out, before the next frame's. Resolves
    * with the scroll view's laid-out box.
    */
   const scrollFrame = async (tag, offset) => {
     scrollTo(runtime, layout, layout.boxes().get(tag), offset);
-    await runtime.settled(1);
+    // The next frame's event comes a frame later on the runtime's clock.
+    runtime.after(FRAME_MS, () => undefined);
+    await runtime.settled(FRAME_MS);
     return layout.boxes().get(tag);
   };
 
@@ -183,9 +194,6 @@ export function createBootSession({
     findViews,
     problems,
     summary,
-    dispose: () => {
-      network.dispose();
-      runtime.dispose();
-    },
+    dispose: runtime.dispose,
   };
 }

@@ -1,6 +1,7 @@
 // A recording stand-in for the JavaScript side of React Native 0.86's bridgeless Android runtime,
-// in a V8 context of its own (node:vm). It installs what ReactCommon installs before the bundle
-// runs, as the C++ sources in node_modules/react-native/ReactCommon define it:
+// on the global of an engine (nodeEngine.mjs: a V8 context of Node's; hermes/: a Hermes VM, which
+// runs this same file). It installs what ReactCommon installs before the bundle runs, as the C++
+// sources in node_modules/react-native/ReactCommon define it:
 // - react/runtime/ReactInstance.cpp: RN$Bridgeless, RN$registerCallableModule, the RN$ error
 //   handling functions, nativePerformanceNow, and the timers of TimerManager.cpp (setTimeout,
 //   setInterval, their clears, requestAnimationFrame as a 0 ms timer, cancelAnimationFrame);
@@ -11,10 +12,11 @@
 //   __turboModuleProxy in bridgeless mode), which answers null for a module it does not have;
 // - react/renderer/uimanager/UIManagerBinding.cpp: nativeFabricUIManager, whose methods check
 //   their argument count ("requires N arguments") and whose event priorities are 0 to 3.
-// What the bundle asks of it is recorded: every module name, every committed tree.
-import { readFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import vm from 'node:vm';
+// What the bundle asks of it is recorded: every module name, every committed tree. Its timers and
+// every time it tells the app run on the virtual clock (virtualClock.mjs), and Math.random is
+// seeded, so that a run repeats exactly; the machine's own clock only measures, for the bench.
+import { seededRandom } from './seededRandom.mjs';
+import { createVirtualClock } from './virtualClock.mjs';
 
 const PRIORITY = { immediate: 1, userBlocking: 2, normal: 3, low: 4, idle: 5 };
 const TIMEOUT_MS = { 1: 0, 2: 250, 3: 5000, 4: 10000, 5: 300000 };
@@ -65,14 +67,22 @@ export function countNodes(nodes, viewName) {
 }
 
 /**
- * Creates the runtime. `provideModule(name)` returns a module object, null for a module the app
- * may lack, or undefined for a name the stand-in does not know (recorded as unknown). With a
- * `layout` (layout/surfaceLayout.mjs) every committed tree is laid out, its layout events reach
- * the app and the layout reads answer from it; without one nothing is laid out.
+ * Creates the runtime on `engine`: its `global`, `hostTurn(callback)` (runs the callback in a turn
+ * of its own, once the microtasks of the current one have run) and `realNow()` (the machine's
+ * clock in ms). `provideModule(name)` returns a module object, null for a module the app may lack,
+ * or undefined for a name the stand-in does not know (recorded as unknown). `onTask` hears of
+ * every task of the JS thread once it ends: its id (the order tasks were scheduled in, the same
+ * in every run of a case), start and duration in real milliseconds. With a `layout`
+ * (layout/surfaceLayout.mjs) every committed tree is laid out, its layout events reach the app and
+ * the layout reads answer from it; without one nothing is laid out.
  */
-export function createBridgelessRuntime({ provideModule, onTask, layout }) {
-  const started = performance.now();
-  const now = () => performance.now() - started;
+export function createBridgelessRuntime({ engine, provideModule, onTask, layout }) {
+  const { global, hostTurn, realNow } = engine;
+  const started = realNow();
+  /** Real milliseconds since the runtime was made: what the bench measures, never the app. */
+  const elapsed = () => realNow() - started;
+  const clock = createVirtualClock();
+  const now = clock.now;
   const record = {
     modulesAsked: [],
     absentModules: [],
@@ -106,20 +116,20 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
   };
   const runTask = task => {
     currentTask = task;
-    const start = now();
+    const start = elapsed();
     try {
-      const result = task.callback(task.expiresAt <= start);
+      const result = task.callback(task.expiresAt <= now());
       task.callback = typeof result === 'function' ? result : null;
     } catch (error) {
       task.callback = null;
       reportFatal(error);
     }
-    // Node drains the context's microtasks once this callback returns: the checkpoint. The next
-    // turn of the loop then marks the end of the task.
-    setImmediate(() => {
-      const took = now() - start;
+    // The engine drains the microtasks once this turn ends: the checkpoint. The next turn then
+    // marks the end of the task.
+    hostTurn(() => {
+      const took = elapsed() - start;
       currentTask = null;
-      onTask?.({ start, took });
+      onTask?.({ id: task.id, start, took });
       loop();
     });
   };
@@ -135,66 +145,64 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
   function wake() {
     if (!looping) {
       looping = true;
-      setImmediate(loop);
+      hostTurn(loop);
     }
   }
   const idleWaiters = [];
+  const idle = () =>
+    looping || queue.length > 0 ? new Promise(resolve => idleWaiters.push(resolve)) : undefined;
   /**
-   * Resolves once no task is queued and no timer of less than `horizonMs` is pending; throws when
-   * the app is still busy after `deadlineMs` (a timer chain that never ends).
+   * Runs the JS thread until no task is queued and no timer is due within `horizonMs` of virtual
+   * time, moving the clock on whenever the thread is idle; throws when the app is still busy after
+   * `deadlineMs` of it (a timer chain that never ends).
    */
   const settled = async (horizonMs = 100, deadlineMs = 10000) => {
     const deadline = now() + deadlineMs;
     for (;;) {
+      await idle();
+      if (clock.nextDue() - now() > horizonMs) {
+        return;
+      }
       if (now() > deadline) {
         throw new Error(`the app was still busy after ${deadlineMs} ms`);
       }
-      if (looping || queue.length > 0) {
-        await new Promise(resolve => idleWaiters.push(resolve));
-        continue;
-      }
-      const soonest = Math.min(...[...timers.values()].map(timer => timer.dueAt));
-      if (soonest - now() > horizonMs || !Number.isFinite(soonest)) {
-        return;
-      }
-      await new Promise(resolve => setTimeout(resolve, Math.max(0, soonest - now()) + 1));
+      clock.advance();
     }
   };
 
-  // Timers: the platform fires them and calls back into the JS thread as a task.
+  // Timers: the platform fires them and calls back into the JS thread as a task. The app's id
+  // stays while an interval takes a fresh clock timer each time round.
   let timerId = 0;
   const timers = new Map();
   const createTimer = (callback, args, delay, repeat) => {
     const id = ++timerId;
     const arm = () => {
-      const entry = {
-        dueAt: now() + delay,
-        handle: setTimeout(() => {
-          scheduleTask(PRIORITY.immediate, () => {
-            if (!timers.has(id)) {
-              return;
-            }
-            if (repeat) {
-              arm();
-            } else {
-              timers.delete(id);
-            }
-            callback(...args);
-          });
-        }, delay),
-      };
-      timers.set(id, entry);
+      const fire = () =>
+        scheduleTask(PRIORITY.immediate, () => {
+          if (!timers.has(id)) {
+            return;
+          }
+          if (repeat) {
+            arm();
+          } else {
+            timers.delete(id);
+          }
+          callback(...args);
+        });
+      timers.set(id, clock.setTimer(delay, fire));
     };
     arm();
     return id;
   };
   const deleteTimer = id => {
-    const entry = timers.get(id);
-    if (entry !== undefined) {
-      clearTimeout(entry.handle);
+    if (timers.has(id)) {
+      clock.clearTimer(timers.get(id));
       timers.delete(id);
     }
   };
+  /** Calls `callback` on the JS thread once `delayMs` of virtual time have passed. */
+  const after = (delayMs, callback) =>
+    clock.setTimer(delayMs, () => scheduleTask(PRIORITY.immediate, callback));
   const delayOf = value => {
     const delay = Number(value);
     return Number.isFinite(delay) && delay > 0 ? delay : 0;
@@ -248,7 +256,7 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
       set.push(child);
     },
     completeRoot: (rootTag, children) => {
-      record.commits.push({ at: now(), rootTag, children });
+      record.commits.push({ at: elapsed(), time: now(), task: currentTask?.id, rootTag, children });
       const events = layout?.commit(rootTag, children) ?? [];
       if (events.length > 0) {
         // The layout events of a commit reach JavaScript together, in a task after it.
@@ -344,10 +352,9 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
   );
 
   const callableModules = new Map();
-  const context = vm.createContext({});
-  const global = vm.runInContext('globalThis', context);
   const define = (name, value) =>
     Object.defineProperty(global, name, { value, writable: false, configurable: false });
+  global.Math.random = seededRandom();
   define('RN$Bridgeless', true);
   define('RN$useAlwaysAvailableJSErrorHandling', false);
   define('RN$isRuntimeReady', () => bundleLoaded);
@@ -392,19 +399,29 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
 
   let bundleLoaded = false;
 
-  /** Evaluates the bundle as a task of the JS thread; resolves with its duration in ms. */
-  const loadBundle = bundlePath =>
+  /**
+   * Marks the bundle's evaluation begun, for an engine that evaluates it itself; the function
+   * returned marks it done and returns its start and duration in real ms.
+   */
+  const beginBundle = () => {
+    const start = elapsed();
+    return () => {
+      bundleLoaded = true;
+      return { start, took: elapsed() - start };
+    };
+  };
+
+  /** Evaluates the bundle (`evaluate` runs its source) as a task of the JS thread. */
+  const loadBundle = evaluate =>
     new Promise(resolve => {
-      const source = readFileSync(bundlePath, 'utf8');
       scheduleTask(PRIORITY.immediate, () => {
-        const start = now();
+        const done = beginBundle();
         try {
-          vm.runInContext(source, context, { filename: bundlePath });
+          evaluate();
         } catch (error) {
           reportFatal(error);
         }
-        bundleLoaded = true;
-        resolve({ start, took: now() - start });
+        resolve(done());
       });
     });
 
@@ -425,7 +442,10 @@ export function createBridgelessRuntime({ provideModule, onTask, layout }) {
   return {
     record,
     now,
+    elapsed,
+    after,
     global,
+    beginBundle,
     loadBundle,
     callFunctionOnModule,
     runOnJsThread,

@@ -14,7 +14,7 @@ function literal(text) {
 }
 
 /** The flag values by name. */
-function readFeatureFlags(root) {
+export function readFeatureFlags(root) {
   const flags = {};
   const cxx = readFileSync(path.join(root, RN, CXX_DEFAULTS), 'utf8');
   for (const [, name, value] of cxx.matchAll(/(\w+)\(\) override \{\s*return ([\w.]+);/g)) {
@@ -25,10 +25,4 @@ function readFeatureFlags(root) {
     flags[name] = literal(value);
   }
   return flags;
-}
-
-/** The C++ module: one function per flag. */
-export function featureFlagsModule(root) {
-  const flags = readFeatureFlags(root);
-  return Object.fromEntries(Object.entries(flags).map(([name, value]) => [name, () => value]));
 }

@@ -27,3 +27,8 @@ export function freshBundle() {
   buildAndroidBundle({ sourceMaps: true });
   return { bundlePath: BUNDLE, built: true };
 }
+
+/** The bundle a boot runs: `given` as it is, or the shipped one, fresh. */
+export function bundleUnderTest(given) {
+  return given === undefined ? freshBundle() : { bundlePath: path.resolve(given), built: false };
+}

@@ -11,7 +11,8 @@ import {
   withId,
 } from './layout/measuredTree.mjs';
 import { measureFashionSizes, measureHomeSizes } from './layout/screenSizes.mjs';
-import { SCREENS } from './layout/surfaceLayout.mjs';
+import { SCREENS } from './layout/screens.mjs';
+import { createSurfaceLayout } from './layout/surfaceLayout.mjs';
 import {
   counted,
   measureControls,
@@ -111,13 +112,14 @@ const OPEN_FASHION = { buildType: 'staging', act: session => session.tap('Men') 
 /** The laid-out cases; `yoga` is the built addon. */
 export const layoutCases = yoga => {
   const exceptions = touchExceptions();
+  const layoutFor = screen => createSurfaceLayout({ yoga, screen });
   const windows = Object.entries(SCREENS).map(([name, screen]) => ({
     screen,
     window: `${name} window, ${screen.width} x ${screen.height} dp at ${screen.density}`,
   }));
   return windows.flatMap(({ screen, window }) => {
-    const home = { buildType: 'prod', yoga, screen };
-    const fashion = { buildType: OPEN_FASHION.buildType, yoga, screen };
+    const home = { buildType: 'prod', layoutFor, screen };
+    const fashion = { buildType: OPEN_FASHION.buildType, layoutFor, screen };
     const boxes = session => session.layout.boxes();
     return [
       {
@@ -137,8 +139,8 @@ export const layoutCases = yoga => {
         options: home,
         check: firstCommitsCheck,
       },
-      scrollCase(yoga, screen, window),
-      swipeCase(yoga, screen, window),
+      scrollCase(layoutFor, screen, window),
+      swipeCase(layoutFor, screen, window),
       {
         name: `laid out: fashion sizes, ${window}`,
         options: fashion,
@@ -187,11 +189,11 @@ async function swipe(session, box, distance) {
  * A swipe along the first card's strip to its end, and one carousel page: neither calls the host
  * (a page turned by hand sends nothing), and the carousel's dots show the page it turned to.
  */
-function swipeCase(yoga, screen, window) {
+function swipeCase(layoutFor, screen, window) {
   const seen = {};
   return {
     name: `laid out: a strip and a carousel page swiped, ${window}`,
-    options: { buildType: 'prod', yoga, screen },
+    options: { buildType: 'prod', layoutFor, screen },
     act: async session => {
       const boxes = session.layout.boxes();
       const strip = inside(byTestId(boxes, 'homeCard-1')[0], isStrip)[0];
@@ -226,11 +228,11 @@ const isEntry = box => /^(homeCard-\d+|bannerCarousel)$/.test(props(box).testID 
  * cards out of sight were placed at most three to a commit; the scroll itself calls the host for
  * nothing; by its end every card is placed and every picture of the feed was requested, once.
  */
-function scrollCase(yoga, screen, window) {
+function scrollCase(layoutFor, screen, window) {
   const seen = {};
   return {
     name: `laid out: the feed scrolled to its end and back, ${window}`,
-    options: { buildType: 'prod', yoga, screen },
+    options: { buildType: 'prod', layoutFor, screen },
     act: async session => {
       const boxes = session.layout.boxes();
       const viewport = byTestId(boxes, 'homeScroll')[0].window;

@@ -5,7 +5,6 @@
 //
 // Calls to the modules that stand for something the host or the phone does (permissions,
 // dialogs, storage, the camera's Nitro objects) are recorded in order in `calls`.
-import { featureFlagsModule } from './featureFlags.mjs';
 
 /** Modules React Native probes with `get` and a real app may lack: reported absent, not failed. */
 const OPTIONAL_ABSENT = [
@@ -32,6 +31,11 @@ const OPTIONAL_ABSENT = [
 ];
 
 const NITRO_VERSION = '0.37.2';
+
+/** NativeReactNativeFeatureFlagsCxx: one function per flag of `flags` (featureFlags.mjs). */
+function featureFlagsModule(flags) {
+  return Object.fromEntries(Object.entries(flags).map(([name, value]) => [name, () => value]));
+}
 
 /** A module whose methods do nothing and answer nothing: nothing the app reads comes from it. */
 function quiet(methods, constants = {}) {
@@ -160,12 +164,14 @@ function nativeDOM(reads) {
 }
 
 /**
- * Builds the module table. `activityStarter` is the host's module (the recording host); the
- * options say what the phone answers: the camera permission, the stored "CameraFlag", which Nitro
- * pieces exist, the window (`screen`) and, where the surface is laid out, its layout reads.
+ * Builds the module table. `activityStarter` is the host's module (the recording host),
+ * `featureFlags` the flag values, `queueMicrotask` the engine's own; the options say what the
+ * phone answers: the camera permission, the stored "CameraFlag", which Nitro pieces exist, the
+ * window (`screen`) and, where the surface is laid out, its layout reads.
  */
 export function createPlatformModules({
-  root,
+  featureFlags,
+  queueMicrotask,
   activityStarter,
   cameraGranted = false,
   storage = {},
@@ -325,7 +331,7 @@ export function createPlatformModules({
         return Promise.resolve();
       },
     },
-    NativeReactNativeFeatureFlagsCxx: featureFlagsModule(root),
+    NativeReactNativeFeatureFlagsCxx: featureFlagsModule(featureFlags),
     ImageLoader: {
       getConstants: () => ({}),
       getSize: () => Promise.resolve([0, 0]),

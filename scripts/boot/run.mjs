@@ -1,65 +1,27 @@
 // The boot: the shipped bundle started on the stand-in runtime in every case of bootCases.mjs,
 // then laid out in those of layoutCases.mjs. `npm run test:boot`; exits 1 on any problem.
 // `--bundle path` runs another bundle as it is; `--tables` prints what the laid-out cases measured.
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { root } from '../androidBundle.mjs';
 import { bootCases } from './bootCases.mjs';
-import { BOOT_HOST, buildBootHost } from './buildBootHost.mjs';
-import { createBootSession } from './bootSession.mjs';
-import { freshBundle } from './freshBundle.mjs';
+import { brokenCallMissed, writeBrokenBundle } from './brokenCall.mjs';
+import { loadBootHost } from './buildBootHost.mjs';
+import { bundleUnderTest } from './freshBundle.mjs';
 import { loadYoga } from './layout/buildYoga.mjs';
 import { ensureRobotoFaces } from './layout/robotoFaces.mjs';
 import { layoutCases } from './layoutCases.mjs';
+import { runNodeCase } from './nodeCase.mjs';
+import { reportCase } from './report.mjs';
+import { traceDifferences } from './runTrace.mjs';
 
-/** Starts one session, lets it settle, acts, settles again; returns its problems and summary. */
-async function runCase(testCase, { bundlePath, createBootHost }) {
-  const session = createBootSession({ root, bundlePath, createBootHost, ...testCase.options });
+async function bootCatchesBrokenCall(bundlePath, host, firstCase) {
   try {
-    const stuck = [];
-    const settle = () => session.settled().catch(error => stuck.push(error.message));
-    await session.start();
-    await settle();
-    if (testCase.act !== undefined) {
-      await testCase.act(session);
-      await settle();
-    }
-    const problems = [...stuck, ...session.problems(), ...testCase.check(session)];
-    return { problems, summary: session.summary(), table: testCase.table?.(session) };
-  } finally {
-    session.dispose();
-  }
-}
-
-// The boot's own check: the start-up call to the host given one argument too many, which the
-// native method refuses. A boot that passes this bundle checks nothing.
-const HOST_CALL = "callHost)('onHomePageRendered')";
-const BROKEN_CALL = "callHost)('onHomePageRendered',1)";
-
-async function bootCatchesBrokenCall(bundlePath, createBootHost, firstCase) {
-  const source = readFileSync(bundlePath, 'utf8');
-  if (!source.includes(HOST_CALL)) {
-    return `the bundle has no ${HOST_CALL} to break`;
-  }
-  const broken = path.join(root, 'dist', 'boot', 'broken.android.bundle');
-  writeFileSync(broken, source.replace(HOST_CALL, BROKEN_CALL));
-  const { problems } = await runCase(firstCase, { bundlePath: broken, createBootHost });
-  return problems.some(problem => problem.startsWith('refused host call: onHomePageRendered'))
-    ? undefined
-    : `a broken onHomePageRendered call went unnoticed (${problems.join('; ') || 'no problem'})`;
-}
-
-function print(name, { problems, summary, table }, withTable) {
-  const figures = `${summary.hostCalls} host calls, ${summary.commits} commits, last ${summary.lastCommitNodes} nodes`;
-  console.log(`${problems.length === 0 ? 'ok  ' : 'FAIL'} ${name} (${figures})`);
-  problems.forEach(problem => console.log(`       ${problem}`));
-  if (withTable && table !== undefined) {
-    table.forEach(row =>
-      console.log(
-        `         ${row.off ? '!' : ' '} ${row.label}: ${row.expected} | ${row.measured}`,
-      ),
-    );
+    const broken = writeBrokenBundle(root, bundlePath);
+    const { problems } = await runNodeCase(firstCase, { bundlePath: broken, ...host });
+    return brokenCallMissed(problems);
+  } catch (error) {
+    return error.message;
   }
 }
 
@@ -68,23 +30,22 @@ async function main() {
     options: { bundle: { type: 'string' }, tables: { type: 'boolean' } },
   });
   const started = Date.now();
-  const bundle =
-    values.bundle === undefined
-      ? freshBundle()
-      : { bundlePath: path.resolve(values.bundle), built: false };
-  await buildBootHost();
+  const bundle = bundleUnderTest(values.bundle);
+  const { createBootHost, jsonSafe, AppConstants } = await loadBootHost();
+  const host = { createBootHost, jsonSafe };
   ensureRobotoFaces();
-  const yoga = await loadYoga();
-  const { createBootHost, AppConstants } = await import(BOOT_HOST);
-  const cases = [...bootCases(AppConstants), ...layoutCases(yoga)];
+  const laidOut = layoutCases(await loadYoga());
+  const boot = bootCases(AppConstants);
+  const cases = [...boot, ...laidOut];
+  const traces = [];
   let failed = 0;
   console.log(
     `Boot of ${path.relative(root, bundle.bundlePath)}${bundle.built ? ' (built now)' : ''}`,
   );
   for (const [index, testCase] of cases.entries()) {
-    const result = await runCase(testCase, { ...bundle, createBootHost });
-    failed += result.problems.length > 0 ? 1 : 0;
-    print(testCase.name, result, values.tables);
+    const result = await runNodeCase(testCase, { ...bundle, ...host });
+    traces.push(result.trace);
+    failed += reportCase(testCase.name, result, values.tables);
     if (index === 0) {
       const { modulesAsked, absentModules } = result.summary;
       console.log(
@@ -92,8 +53,20 @@ async function main() {
       );
     }
   }
+  // The virtual clock's promise: a second run of a case, however the machine's speed differs,
+  // makes the same host calls and commits the same trees in the same order.
+  // A laid-out case is held to it too: the feed dragged a frame at a time, pictures answered.
+  const scrolled = laidOut.find(testCase => testCase.name.includes('scrolled'));
+  for (const testCase of [boot.at(-1), scrolled]) {
+    const again = await runNodeCase(testCase, { ...bundle, ...host });
+    const differences = traceDifferences(traces[cases.indexOf(testCase)], again.trace);
+    failed += reportCase(`${testCase.name}, run again: the same host calls and commits`, {
+      ...again,
+      problems: differences,
+    });
+  }
   if (values.bundle === undefined) {
-    const selfCheck = await bootCatchesBrokenCall(bundle.bundlePath, createBootHost, cases[0]);
+    const selfCheck = await bootCatchesBrokenCall(bundle.bundlePath, host, cases[0]);
     failed += selfCheck === undefined ? 0 : 1;
     console.log(
       selfCheck === undefined

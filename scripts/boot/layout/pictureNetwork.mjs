@@ -9,19 +9,16 @@ const ANSWER_MS = 40;
 export function createPictureNetwork(runtime) {
   const requests = [];
   const seen = new Set();
-  const pending = new Set();
   let commits = 0;
 
-  const answer = box => {
-    const handle = setTimeout(() => {
-      pending.delete(handle);
+  // On the runtime's clock, as every answer is, so that two runs load the same pictures alike.
+  const answer = box =>
+    runtime.after(ANSWER_MS, () =>
       runtime.dispatchEvents([
         [box.node.instanceHandle, 'topFastImageLoad', { width: 512, height: 512 }],
         [box.node.instanceHandle, 'topFastImageLoadEnd', {}],
-      ]);
-    }, ANSWER_MS);
-    pending.add(handle);
-  };
+      ]),
+    );
 
   const sawCommit = boxes => {
     commits += 1;
@@ -42,9 +39,5 @@ export function createPictureNetwork(runtime) {
     }
   };
 
-  return {
-    requests,
-    sawCommit,
-    dispose: () => pending.forEach(handle => clearTimeout(handle)),
-  };
+  return { requests, sawCommit };
 }

@@ -7,12 +7,6 @@ import { performance } from 'node:perf_hooks';
 import { createParagraphMeasure } from './paragraphMeasure.mjs';
 import { yogaOps } from './yogaStyle.mjs';
 
-/** The phones the boot lays out on: window in dp and density (px per dp). */
-export const SCREENS = {
-  small: { width: 360, height: 760, density: 3 },
-  large: { width: 412, height: 915, density: 2.625 },
-};
-
 const PARAGRAPH = 'RCTText';
 
 /** The translation a node's transform moves it by; other transforms are not drawn here. */
