@@ -25,3 +25,9 @@ export function spread(values) {
   const sorted = values.filter(value => Number.isFinite(value)).sort((a, b) => a - b);
   return { median: median(sorted), low: quantile(sorted, 0.25), high: quantile(sorted, 0.75) };
 }
+
+/** The value below which `share` (0 to 1) of the finite values lie. */
+export function percentile(values, share) {
+  const sorted = values.filter(value => Number.isFinite(value)).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : quantile(sorted, share);
+}

@@ -27,7 +27,7 @@ const offRows = rows =>
     .map(row => `${row.label}: ${row.measured} instead of ${row.expected}`);
 
 /** The card entries of a commit: test identifier to whether it draws a strip with tiles. */
-function cardsOfCommit(commit) {
+export function cardsOfCommit(commit) {
   const cards = new Map();
   const stack = [...commit.children];
   while (stack.length > 0) {
@@ -58,14 +58,7 @@ function cardsOfCommit(commit) {
  * without its strip and placed in a later commit.
  */
 function firstCommitsCheck(session) {
-  const boxes = session.layout.boxes();
-  const viewport = byTestId(boxes, 'homeScroll')[0].window;
-  const inSight = new Set(
-    allBoxes(boxes)
-      .filter(box => /^homeCard-\d+$/.test(props(box).testID ?? ''))
-      .filter(box => intersection(box.window, viewport).height > 0)
-      .map(box => props(box).testID),
-  );
+  const inSight = cardsInSight(session.layout.boxes());
   const firstDrawn = new Map();
   const firstTiles = new Map();
   session.runtime.record.commits.forEach((commit, index) => {
@@ -162,19 +155,34 @@ export const layoutCases = yoga => {
 /** A finger's steady drag: 2000 dp a second, in frames of 16.67 ms. */
 const DRAG_DP_PER_FRAME = 2000 / 60;
 
-/** Scrolls the feed to its end a frame at a time, and back to its top. */
-async function dragFeedToEndAndBack(session) {
+/** Scrolls the feed to its end a frame at a time, and back to its top; `onFrame` after each. */
+export async function dragFeedToEndAndBack(session, onFrame = () => undefined) {
   let box = session.laidOutBox('homeScroll');
   const end = () => box.children[0].frame.height - box.frame.height;
+  const frame = async y => {
+    box = await session.scrollFrame(box.tag, { x: 0, y });
+    onFrame();
+  };
   let y = 0;
   while (y < end()) {
     y = Math.min(end(), y + DRAG_DP_PER_FRAME);
-    box = await session.scrollFrame(box.tag, { x: 0, y });
+    await frame(y);
   }
   while (y > 0) {
     y = Math.max(0, y - DRAG_DP_PER_FRAME);
-    box = await session.scrollFrame(box.tag, { x: 0, y });
+    await frame(y);
   }
+}
+
+/** The cards whose laid-out box lies in the feed's viewport, by test identifier. */
+export function cardsInSight(boxes) {
+  const viewport = byTestId(boxes, 'homeScroll')[0].window;
+  return new Set(
+    allBoxes(boxes)
+      .filter(box => /^homeCard-\d+$/.test(props(box).testID ?? ''))
+      .filter(box => intersection(box.window, viewport).height > 0)
+      .map(box => props(box).testID),
+  );
 }
 
 /** Swipes a horizontal scroll view by `distance` dp, a frame at a time at a finger's pace. */

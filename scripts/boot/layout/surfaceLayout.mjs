@@ -105,16 +105,21 @@ export function createSurfaceLayout({ yoga, screen }) {
       return [yogaOps(node.props), measured ? [] : node.children.map(spec), measured];
     };
     const tree = [new Float64Array(0), children.map(spec), false];
+    let textMs = 0;
     const started = performance.now();
     const frames = yoga.layout(
       tree,
       screen.width,
       screen.height,
       screen.density,
-      (index, width, widthMode, height, heightMode) =>
-        measureParagraph(order[index], width, widthMode, height, heightMode),
+      (index, width, widthMode, height, heightMode) => {
+        const measuring = performance.now();
+        const size = measureParagraph(order[index], width, widthMode, height, heightMode);
+        textMs += performance.now() - measuring;
+        return size;
+      },
     );
-    yogaTimes.push(performance.now() - started);
+    yogaTimes.push({ yoga: performance.now() - started - textMs, text: textMs });
     const previous = current;
     last = { rootTag, children, frames };
     current = placeBoxes(rootTag, children, frames, scrollOffset);
@@ -211,7 +216,7 @@ export function createSurfaceLayout({ yoga, screen }) {
       }
     },
     scrollOffset,
-    /** Yoga's own time for each commit laid out, in ms. */
+    /** For each commit laid out, Yoga's own time and the text measurement's, in ms. */
     yogaTimes,
   };
 }
