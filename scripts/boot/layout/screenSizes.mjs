@@ -285,32 +285,25 @@ const HOME_SIZES = [
     3,
     p => gapsOf([...p.dealCards, ...p.categoryCards, ...p.recentsCards, ...p.wishlistCards]),
   ]),
-  ...sizeRows('deal tile', p => p.tiles('dealTile'), 105, 156),
-  ...sizeRows(
-    'deal tile: picture',
-    p => p.tiles('dealTile').map(tile => pictureOf(tile, 'dealPicture')),
-    95,
-    95,
-  ),
-  ...sizeRows(
-    'deal tile: store logo',
-    p => p.tiles('dealTile').map(tile => pictureOf(tile, 'storeLogo')),
-    13,
-    13,
-  ),
-  ...sizeRows('deal of the day tile', p => p.tiles('dealOfTheDayTile'), 110, 176),
-  ...sizeRows(
-    'deal of the day tile: picture',
-    p => p.tiles('dealOfTheDayTile').map(tile => pictureOf(tile, 'dealPicture')),
-    98,
-    103,
-  ),
-  ...sizeRows(
-    'deal of the day tile: store logo',
-    p => p.tiles('dealOfTheDayTile').map(tile => pictureOf(tile, 'storeLogo')),
-    15,
-    15,
-  ),
+  // The deal tiles' table: each tile, its picture and its store logo.
+  ...[
+    ['deal tile', 'dealTile', [105, 156], [95, 95], 13],
+    ['deal of the day tile', 'dealOfTheDayTile', [110, 176], [98, 103], 15],
+    ['wide deal tile', 'wideDealTile', [273, 149], [123, 124], 15],
+  ].flatMap(([label, id, tile, picture, logo]) => [
+    ...sizeRows(label, p => p.tiles(id), ...tile),
+    ...sizeRows(
+      `${label}: picture`,
+      p => p.tiles(id).map(box => pictureOf(box, 'dealPicture')),
+      ...picture,
+    ),
+    ...sizeRows(
+      `${label}: store logo`,
+      p => p.tiles(id).map(box => pictureOf(box, 'storeLogo')),
+      logo,
+      logo,
+    ),
+  ]),
   [
     'deal of the day tile: details panel height',
     55,
@@ -319,19 +312,6 @@ const HOME_SIZES = [
         .tiles('dealOfTheDayTile')
         .map(tile => pictureOf(tile, 'storeLogo').parent.parent.window.height),
   ],
-  ...sizeRows('wide deal tile', p => p.tiles('wideDealTile'), 273, 149),
-  ...sizeRows(
-    'wide deal tile: picture',
-    p => p.tiles('wideDealTile').map(tile => pictureOf(tile, 'dealPicture')),
-    123,
-    124,
-  ),
-  ...sizeRows(
-    'wide deal tile: store logo',
-    p => p.tiles('wideDealTile').map(tile => pictureOf(tile, 'storeLogo')),
-    15,
-    15,
-  ),
   [
     'deal badges: 16 high',
     16,
@@ -373,36 +353,22 @@ const HOME_SIZES = [
             .map(badge => badge.window.width),
         ),
   ],
-  ...sizeRows(
-    'product tile, recently viewed',
-    p => p.recentsCards.flatMap(card => inside(card, withId('productTile'))),
-    105,
-    181,
-  ),
-  ...sizeRows(
-    'product tile, wishlist',
-    p => p.wishlistCards.flatMap(card => inside(card, withId('productTile'))),
-    105,
-    156,
-  ),
-  ...sizeRows(
-    'product tile: picture, recently viewed',
-    p =>
-      p.recentsCards.flatMap(card =>
-        inside(card, withId('productTile')).map(tile => pictureOf(tile, 'productPicture')),
+  // A product tile and its picture are taller in a recently viewed card than in a wishlist card.
+  ...[
+    ['recently viewed', p => p.recentsCards, 181, 120],
+    ['wishlist', p => p.wishlistCards, 156, 95],
+  ].flatMap(([kind, cardsOf, tileHeight, pictureHeight]) => {
+    const tilesOf = p => cardsOf(p).flatMap(card => inside(card, withId('productTile')));
+    return [
+      ...sizeRows(`product tile, ${kind}`, tilesOf, 105, tileHeight),
+      ...sizeRows(
+        `product tile: picture, ${kind}`,
+        p => tilesOf(p).map(tile => pictureOf(tile, 'productPicture')),
+        95,
+        pictureHeight,
       ),
-    95,
-    120,
-  ),
-  ...sizeRows(
-    'product tile: picture, wishlist',
-    p =>
-      p.wishlistCards.flatMap(card =>
-        inside(card, withId('productTile')).map(tile => pictureOf(tile, 'productPicture')),
-      ),
-    95,
-    95,
-  ),
+    ];
+  }),
   ...sizeRows(
     'category tile: illustration',
     p => p.tiles('categoryTile').map(tile => inside(tile, withId('categoryPicture'))[0]),
