@@ -51,6 +51,16 @@ function homeParts(boxes) {
     recentsCards: productCards.filter(card => /^Clear all/.test(linkHint(card) ?? '')),
     wishlistCards: productCards.filter(card => !/^Clear all/.test(linkHint(card) ?? '')),
     tiles: id => all.filter(withId(id)),
+    // A deal tile's badge is the one child it places over itself.
+    badges: ['dealTile', 'dealOfTheDayTile', 'wideDealTile'].flatMap(id =>
+      all
+        .filter(withId(id))
+        .flatMap(tile =>
+          tile.children
+            .filter(child => props(child).position === 'absolute')
+            .map(badge => ({ tile, badge })),
+        ),
+    ),
   };
 }
 
@@ -312,46 +322,20 @@ const HOME_SIZES = [
         .tiles('dealOfTheDayTile')
         .map(tile => pictureOf(tile, 'storeLogo').parent.parent.window.height),
   ],
-  [
-    'deal badges: 16 high',
-    16,
-    p =>
-      ['dealTile', 'dealOfTheDayTile', 'wideDealTile'].flatMap(id =>
-        p
-          .tiles(id)
-          .flatMap(tile =>
-            tile.children
-              .filter(child => props(child).position === 'absolute')
-              .map(badge => badge.window.height),
-          ),
-      ),
-  ],
+  ['deal badges: 16 high', 16, p => p.badges.map(({ badge }) => badge.window.height)],
   apart([
     // An absolute child's left starts inside the tile's hairline border.
     'deal badges: 9 from the tile edge, inside its border',
     9,
-    p =>
-      ['dealTile', 'dealOfTheDayTile', 'wideDealTile'].flatMap(id =>
-        p
-          .tiles(id)
-          .flatMap(tile =>
-            tile.children
-              .filter(child => props(child).position === 'absolute')
-              .map(badge => badge.window.x - tile.window.x - borderOf(tile)),
-          ),
-      ),
+    p => p.badges.map(({ tile, badge }) => badge.window.x - tile.window.x - borderOf(tile)),
   ]),
   [
     'wide deal tile: badge width',
     45,
     p =>
-      p
-        .tiles('wideDealTile')
-        .flatMap(tile =>
-          tile.children
-            .filter(child => props(child).position === 'absolute')
-            .map(badge => badge.window.width),
-        ),
+      p.badges
+        .filter(({ tile }) => props(tile).testID === 'wideDealTile')
+        .map(({ badge }) => badge.window.width),
   ],
   // A product tile and its picture are taller in a recently viewed card than in a wishlist card.
   ...[
