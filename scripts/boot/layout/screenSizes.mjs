@@ -15,8 +15,8 @@ import {
 const isImage = name => box => props(box).source?.[0]?.uri === name;
 const borderOf = box => Number(props(box).borderLeftWidth ?? props(box).borderWidth ?? 0);
 
-/** The laid-out tree as the sizes table reads it: named parts of the home screen. */
-function homeParts(boxes) {
+/** The laid-out tree as the sizes table reads it: named views of the home screen. */
+function homeViews(boxes) {
   const all = allBoxes(boxes);
   const first = predicate => all.find(predicate);
   const logo = first(isImage('qv_logotype_korvane_mall'));
@@ -92,8 +92,8 @@ const pictureOf = (tile, id) => {
 const belowStrip = (card, strip) =>
   card.children[card.children.indexOf(closest(strip, box => box.parent === card)) + 1];
 const sizeRows = (label, boxesOf, width, height) => [
-  [`${label}: width`, width, parts => boxesOf(parts).map(box => box.window.width)],
-  [`${label}: height`, height, parts => boxesOf(parts).map(box => box.window.height)],
+  [`${label}: width`, width, views => boxesOf(views).map(box => box.window.width)],
+  [`${label}: height`, height, views => boxesOf(views).map(box => box.window.height)],
 ];
 
 /**
@@ -406,7 +406,7 @@ const FASHION_KINDS = [
 ];
 
 /** The laid-out tree as the fashion rows read it: the fashion screen and the entry card. */
-function fashionParts(boxes) {
+function fashionViews(boxes) {
   const all = allBoxes(boxes);
   const frame = kind => all.find(withId(`fashionFrame:${kind}`));
   const screen = all.find(withId('fashionScreen'));
@@ -612,13 +612,13 @@ const FASHION_SIZES = [
 ];
 
 /** Each row measured: its label, the size it should be, what was measured, the rows off. */
-function measureRows(rows, parts, screen) {
+function measureRows(rows, views, screen) {
   return rows.map(([label, size, measure, pixels = 1]) => {
     const tolerance = pixels / screen.density + 1e-6;
     const expected = typeof size === 'function' ? size(screen) : size;
     let values;
     try {
-      values = measure(parts);
+      values = measure(views);
     } catch (error) {
       return { label, expected, measured: `not found (${error.message})`, off: true };
     }
@@ -632,8 +632,8 @@ function measureRows(rows, parts, screen) {
 
 /** The home screen's rows measured on its laid-out tree. */
 export const measureHomeSizes = (boxes, screen) =>
-  measureRows(HOME_SIZES, homeParts(boxes), screen);
+  measureRows(HOME_SIZES, homeViews(boxes), screen);
 
 /** The fashion screen's rows measured on its laid-out tree. */
 export const measureFashionSizes = (boxes, screen) =>
-  measureRows(FASHION_SIZES, fashionParts(boxes), screen);
+  measureRows(FASHION_SIZES, fashionViews(boxes), screen);

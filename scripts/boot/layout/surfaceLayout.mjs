@@ -99,12 +99,12 @@ export function createSurfaceLayout({ yoga, screen }) {
 
   const commit = (rootTag, children) => {
     const order = [null];
-    const spec = node => {
+    const described = node => {
       order.push(node);
       const measured = node.viewName === PARAGRAPH;
-      return [yogaOps(node.props), measured ? [] : node.children.map(spec), measured];
+      return [yogaOps(node.props), measured ? [] : node.children.map(described), measured];
     };
-    const tree = [new Float64Array(0), children.map(spec), false];
+    const tree = [new Float64Array(0), children.map(described), false];
     let textMs = 0;
     const started = performance.now();
     const frames = yoga.layout(

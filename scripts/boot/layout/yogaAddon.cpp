@@ -142,17 +142,17 @@ YGSize measureNode(
   return size;
 }
 
-// Builds the Yoga node of `spec` and its subtree; `order` collects them in preorder.
-YGNodeRef build(napi_env env, napi_value spec, YGConfigConstRef config, std::vector<YGNodeRef>& order) {
+// Builds the Yoga node of `described` and its subtree; `order` collects them in preorder.
+YGNodeRef build(napi_env env, napi_value described, YGConfigConstRef config, std::vector<YGNodeRef>& order) {
   YGNodeRef node = YGNodeNewWithConfig(config);
   YGNodeSetContext(node, reinterpret_cast<void*>(static_cast<uintptr_t>(order.size())));
   order.push_back(node);
   napi_value ops;
   napi_value children;
   napi_value measured;
-  napi_get_element(env, spec, 0, &ops);
-  napi_get_element(env, spec, 1, &children);
-  napi_get_element(env, spec, 2, &measured);
+  napi_get_element(env, described, 0, &ops);
+  napi_get_element(env, described, 1, &children);
+  napi_get_element(env, described, 2, &measured);
   void* data = nullptr;
   size_t length = 0;
   napi_get_typedarray_info(env, ops, nullptr, &length, &data, nullptr, nullptr);
