@@ -25,12 +25,10 @@ export async function measureStartupLaidOut() {
     runs.primitivesFloor.push({ ...floor, filledMs: floorFilledMs(floor, created) });
   }
   const of = (which, key) => tenth(median(runs[which].map(run => run[key])));
-  const beside = (measure, app, floor) => ({
-    measure,
-    app,
-    baseline: floor,
-    ratio: floor === undefined ? undefined : `${tenth(app / floor)} x`,
-  });
+  const beside = (measure, app, floor) =>
+    floor === undefined
+      ? { measure, app }
+      : { measure, app, baseline: floor, ratio: `${tenth(app / floor)} x` };
   const pooled = key => runs.app.flatMap(run => run[key]);
   const frames = pooled('frameMs');
   const yoga = pooled('yogaMs');
