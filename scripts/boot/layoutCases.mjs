@@ -135,6 +135,12 @@ export const layoutCases = yoga => {
       scrollCase(layoutFor, screen, window),
       swipeCase(layoutFor, screen, window),
       {
+        name: `laid out: preview feed touch targets, the fashion entry card's among them, ${window}`,
+        options: fashion,
+        check: session => touchProblems(boxes(session), screen, exceptions, 'home'),
+        table: session => reachTable(boxes(session)),
+      },
+      {
         name: `laid out: fashion sizes, ${window}`,
         options: fashion,
         act: OPEN_FASHION.act,
