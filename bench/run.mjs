@@ -7,11 +7,13 @@ import { measureHermesStartup } from './hermesStartup.mjs';
 import { measureRenderCost } from './renderCost.mjs';
 import { measureRobustness } from './robustness.mjs';
 import { measureStartup } from './startup.mjs';
+import { measureStartupLaidOut } from './startupLaidOut.mjs';
 
 const BENCHMARKS = [
   { name: 'render cost', measure: measureRenderCost },
   { name: 'feed pictures', measure: measureFeedPictures },
   { name: 'startup', measure: measureStartup },
+  { name: 'startup laid out', measure: measureStartupLaidOut },
   { name: 'startup on hermes', measure: measureHermesStartup },
   { name: 'browser timing', measure: measureBrowser },
   { name: 'bundle size', measure: measureBundle },

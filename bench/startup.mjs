@@ -90,6 +90,7 @@ function buildBlankApps(cardsShape) {
   };
 }
 
+/** One start of `bundlePath` in a process of its own (lib/startupProcess.mjs), its record. */
 export function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
   const output = execFileSync(
     process.execPath,
@@ -177,13 +178,13 @@ export async function measureStartup(prepared) {
   };
   return [
     againstBlank(
-      `Boot: bundle start to first committed frame (ms, median of ${RUNS})`,
+      `Boot, nothing laid out: bundle start to first committed frame (ms, median of ${RUNS})`,
       'app',
       'firstFrameMs',
       { ratio: FIRST_FRAME_RATIO, of: 'blank', floor: 'navigationFloor' },
     ),
     againstBlank(
-      `Boot: bundle start to all ${FILLED_CARDS} filled cards showing tiles (ms)`,
+      `Boot, nothing laid out: bundle start to all ${FILLED_CARDS} filled cards showing tiles (ms)`,
       'app',
       'allCardsMs',
       { ratio: ALL_CARDS_RATIO, of: "blank's first frame", floor: 'primitivesFloor' },
@@ -194,7 +195,8 @@ export async function measureStartup(prepared) {
       ['blank', 'evaluationMs'],
     ),
     {
-      measure: 'Boot: longest JS task after the first frame until every card is drawn (ms)',
+      measure:
+        'Boot, nothing laid out: longest JS task after the first frame until every card is drawn (ms)',
       app: of('app', 'longestTaskMs'),
     },
     againstBlank(

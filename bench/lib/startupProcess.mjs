@@ -8,13 +8,65 @@
 // in ms from its start, which tell the app's own work apart from running its code the first time.
 // For a count of instructions up to a moment, `--halt-after-task N` ends the process once task N
 // has ended, and `--halt-before-bundle` once everything but the bundle is loaded.
+// With `--layout`, every commit is laid out as on a phone (the boot's laid-out cases): `laidOut`
+// then holds when the first screen was drawn and every card placed, Yoga's time per commit, and,
+// for an app with the home screen's feed, the JS time of each frame of a drag of the feed to its
+// end and back.
 import { BOOT_HOST } from '../../scripts/boot/buildBootHost.mjs';
 import { createBootSession, ROOT_TAG } from '../../scripts/boot/bootSession.mjs';
 import { countNodes } from '../../scripts/boot/bridgelessRuntime.mjs';
 import { nodeSession } from '../../scripts/boot/nodeEngine.mjs';
 import { root } from '../../scripts/androidBundle.mjs';
+import { loadYoga } from '../../scripts/boot/layout/buildYoga.mjs';
+import { ensureRobotoFaces } from '../../scripts/boot/layout/robotoFaces.mjs';
+import { SCREENS } from '../../scripts/boot/layout/screens.mjs';
+import { createSurfaceLayout } from '../../scripts/boot/layout/surfaceLayout.mjs';
+import {
+  cardsInSight,
+  cardsOfCommit,
+  dragFeedToEndAndBack,
+} from '../../scripts/boot/layoutCases.mjs';
 import { addedShape } from './commitShape.mjs';
 import { cardsWithTiles, FILLED_CARDS, startRecord } from './startRecord.mjs';
+
+/**
+ * What a laid-out start showed, in ms from the evaluation's start (`since`): the commit that drew
+ * every card in sight with its tiles (its pictures are requested as it is mounted), the commit
+ * that placed the last card, Yoga's own time and the text measurement's for each commit; then, where there is a feed, the JS
+ * time of each frame of a drag to its end and back.
+ */
+async function laidOutStart(session, tasks, since) {
+  const commits = session.runtime.record.commits.filter(commit => commit.rootTag === ROOT_TAG);
+  const yogaMs = session.layout.yogaTimes.map(time => time.yoga);
+  const textMs = session.layout.yogaTimes.map(time => time.text);
+  if (session.laidOutBox('homeScroll') === undefined) {
+    return { yogaMs, textMs };
+  }
+  const inSight = cardsInSight(session.layout.boxes());
+  const cards = commits.map(commit => [...cardsOfCommit(commit)]);
+  const drew = (commitCards, wanted) =>
+    commitCards.filter(([testID, hasTiles]) => hasTiles && wanted(testID)).length;
+  const firstScreen = cards.findIndex(
+    commitCards => inSight.size > 0 && drew(commitCards, id => inSight.has(id)) === inSight.size,
+  );
+  const every = new Set(cards.at(-1).map(([testID]) => testID));
+  const allPlaced = cards.findIndex(
+    commitCards => drew(commitCards, id => every.has(id)) === every.size,
+  );
+  const frameMs = [];
+  let from = tasks.length;
+  await dragFeedToEndAndBack(session, () => {
+    frameMs.push(tasks.slice(from).reduce((sum, task) => sum + task.took, 0));
+    from = tasks.length;
+  });
+  return {
+    firstScreenMs: firstScreen < 0 ? null : since(commits[firstScreen].at),
+    allPlacedMs: allPlaced < 0 ? null : since(commits[allPlaced].at),
+    yogaMs,
+    textMs,
+    frameMs,
+  };
+}
 
 async function main() {
   const [bundlePath, appKey, ...flags] = process.argv.slice(2);
@@ -23,6 +75,12 @@ async function main() {
     : undefined;
   const { createBootHost } = await import(BOOT_HOST);
   const tasks = [];
+  let layoutFor;
+  if (flags.includes('--layout')) {
+    ensureRobotoFaces();
+    const yoga = await loadYoga();
+    layoutFor = screen => createSurfaceLayout({ yoga, screen });
+  }
   const session = createBootSession({
     ...nodeSession(root, bundlePath),
     appKey,
@@ -34,6 +92,8 @@ async function main() {
         process.exit(0);
       }
     },
+    screen: SCREENS.small,
+    layoutFor,
   });
   if (flags.includes('--halt-before-bundle')) {
     process.exit(0);
@@ -68,6 +128,7 @@ async function main() {
         cards: cardsWithTiles(commit.children),
       }));
   }
+  const laidOut = layoutFor === undefined ? undefined : await laidOutStart(session, tasks, since);
   const result = {
     ...startRecord(session, evaluation, tasks),
     firstFrameMs: since(firstFrame),
@@ -77,6 +138,7 @@ async function main() {
       ? { shape: addedShape(commits, allCardsIndex) }
       : {}),
     ...(again === undefined ? {} : { again }),
+    ...(laidOut === undefined ? {} : { laidOut }),
     hr: {
       start: hr(evaluation.start),
       firstFrame: hr(firstFrame),

@@ -28,3 +28,9 @@ export function spread(values) {
 
 /** A count of instructions in millions, as the tables show it. */
 export const millions = count => `${tenth(count / 1e6)} M`;
+
+/** The value below which `share` (0 to 1) of the finite values lie. */
+export function percentile(values, share) {
+  const sorted = values.filter(value => Number.isFinite(value)).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : quantile(sorted, share);
+}

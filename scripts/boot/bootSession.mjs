@@ -4,6 +4,9 @@
 // ActivityStarter from the preview's fixtures. The session can post host events and app-state
 // changes, call the app's callable modules, and tell what it saw.
 import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
+import { scrollTo, tap } from './layout/finger.mjs';
+import { createPictureNetwork } from './layout/pictureNetwork.mjs';
+import { SCREENS } from './layout/screens.mjs';
 import { createPlatformModules } from './platformModules.mjs';
 
 const APP_KEY = 'Quorvex';
@@ -11,13 +14,17 @@ export const ROOT_TAG = 1;
 /** DisplayMode.VISIBLE, as the host's surface reports it. */
 const DISPLAY_MODE_VISIBLE = 1;
 export const PICTURE_VIEW = 'FastImageView';
+/** A frame of a 60 Hz screen, in ms. */
+const FRAME_MS = 1000 / 60;
 
 /**
  * `engine` runs the bundle (createBridgelessRuntime says what it holds; its `load(runtime)`
  * evaluates the bundle and resolves with when and how long); `featureFlags` are the values the
  * flags module answers; `createBootHost` is the built host side (bootHost.ts). The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
- * which Nitro pieces exist (undefined: no NitroModules TurboModule).
+ * which Nitro pieces exist (undefined: no NitroModules TurboModule), the window (`screen`) and,
+ * given `layoutFor(screen)` (a surface layout of layout/surfaceLayout.mjs, made on Node), that
+ * every commit is laid out.
  */
 export function createBootSession({
   engine,
@@ -30,8 +37,21 @@ export function createBootSession({
   storage = {},
   nitro,
   onTask,
+  screen = SCREENS.small,
+  layoutFor,
 }) {
+  const layout = layoutFor?.(screen);
   let runtime;
+  let network;
+  // The remote pictures of a laid-out commit are requested as it is mounted.
+  const laidOut = layout && {
+    ...layout,
+    commit: (rootTag, children) => {
+      const events = layout.commit(rootTag, children);
+      network.sawCommit(layout.boxes());
+      return events;
+    },
+  };
   // The host answers from another thread once the JS thread has let go: a timer of the virtual
   // clock, due as soon as the thread is idle.
   const post = callback => runtime.after(0, callback);
@@ -55,8 +75,16 @@ export function createBootSession({
     cameraGranted,
     storage,
     nitro,
+    screen,
+    layoutReads: layout?.reads,
   });
-  runtime = createBridgelessRuntime({ engine, provideModule: platform.provideModule, onTask });
+  runtime = createBridgelessRuntime({
+    engine,
+    provideModule: platform.provideModule,
+    onTask,
+    layout: laidOut,
+  });
+  network = createPictureNetwork(runtime);
   platform.attach(runtime.global);
 
   /** Starts a surface of the app on `rootTag`, as the host's ReactSurfaceImpl does. */
@@ -95,6 +123,30 @@ export function createBootSession({
     return found;
   };
 
+  const laidOutBox = testID =>
+    [...(layout?.boxes().values() ?? [])].find(box => box.node.props?.testID === testID);
+  /** Taps the first laid-out view with this test identifier; false when none is laid out. */
+  const tapTestId = testID => {
+    const box = laidOutBox(testID);
+    if (box !== undefined) {
+      tap(runtime, box);
+    }
+    return box !== undefined;
+  };
+
+  /**
+   * One frame of a finger on the scroll view `tag`: it stands at `offset` ({ x, y }), and the
+   * scroll event and the commits it causes are done, laid out, before the next frame's. Resolves
+   * with the scroll view's laid-out box.
+   */
+  const scrollFrame = async (tag, offset) => {
+    scrollTo(runtime, layout, layout.boxes().get(tag), offset);
+    // The next frame's event comes a frame later on the runtime's clock.
+    runtime.after(FRAME_MS, () => undefined);
+    await runtime.settled(FRAME_MS);
+    return layout.boxes().get(tag);
+  };
+
   /** Everything that went wrong, one line each; empty when the run was clean. */
   const problems = () => {
     const { record } = runtime;
@@ -128,10 +180,15 @@ export function createBootSession({
     host,
     runtime,
     platform,
+    layout,
     start,
     startSurface,
     emit,
     foregroundReturn,
+    tap: tapTestId,
+    scrollFrame,
+    laidOutBox,
+    pictureRequests: () => network.requests,
     callFunctionOnModule: runtime.callFunctionOnModule,
     settled: runtime.settled,
     findViews,

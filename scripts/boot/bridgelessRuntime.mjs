@@ -72,9 +72,11 @@ export function countNodes(nodes, viewName) {
  * clock in ms). `provideModule(name)` returns a module object, null for a module the app may lack,
  * or undefined for a name the stand-in does not know (recorded as unknown). `onTask` hears of
  * every task of the JS thread once it ends: its id (the order tasks were scheduled in, the same
- * in every run of a case), start and duration in real milliseconds.
+ * in every run of a case), start and duration in real milliseconds. With a `layout`
+ * (layout/surfaceLayout.mjs) every committed tree is laid out, its layout events reach the app and
+ * the layout reads answer from it; without one nothing is laid out.
  */
-export function createBridgelessRuntime({ engine, provideModule, onTask }) {
+export function createBridgelessRuntime({ engine, provideModule, onTask, layout }) {
   const { global, hostTurn, realNow } = engine;
   const started = realNow();
   /** Real milliseconds since the runtime was made: what the bench measures, never the app. */
@@ -206,7 +208,16 @@ export function createBridgelessRuntime({ engine, provideModule, onTask }) {
     return Number.isFinite(delay) && delay > 0 ? delay : 0;
   };
 
-  // Fabric: shadow nodes as plain objects, committed trees recorded.
+  // Fabric: shadow nodes as plain objects, committed trees recorded (and laid out).
+  const reads = layout?.reads;
+  let eventHandler;
+  /** Native events, [instance handle, type, payload] each, delivered in one task as Fabric does. */
+  const dispatchEvents = events =>
+    scheduleTask(PRIORITY.immediate, () =>
+      events.forEach(([instanceHandle, type, payload]) =>
+        eventHandler?.(instanceHandle, type, payload),
+      ),
+    );
   const node = (tag, viewName, props, children, instanceHandle) => ({
     tag,
     viewName,
@@ -246,23 +257,36 @@ export function createBridgelessRuntime({ engine, provideModule, onTask }) {
     },
     completeRoot: (rootTag, children) => {
       record.commits.push({ at: elapsed(), time: now(), task: currentTask?.id, rootTag, children });
+      const events = layout?.commit(rootTag, children) ?? [];
+      if (events.length > 0) {
+        // The layout events of a commit reach JavaScript together, in a task after it.
+        dispatchEvents(
+          events.map(event => [event.node.instanceHandle, 'topLayout', { layout: event.layout }]),
+        );
+      }
     },
-    // No touch ever reaches the stand-in, so the handler is never called.
-    registerEventHandler: () => undefined,
+    registerEventHandler: handler => {
+      eventHandler = handler;
+    },
     setIsJSResponder: () => undefined,
     findNodeAtPoint: () => null,
     getRelativeLayoutMetrics: () => ({ left: 0, top: 0, width: 0, height: 0 }),
     dispatchCommand: () => undefined,
     setNativeProps: () => undefined,
-    measureLayout: () => undefined,
-    measure: () => undefined,
-    measureInWindow: () => undefined,
+    // Nothing laid out: the callbacks are never called.
+    measureLayout: (...args) => reads?.measureLayout(...args),
+    measure: (...args) => reads?.measure(...args),
+    measureInWindow: (...args) => reads?.measureInWindow(...args),
     sendAccessibilityEvent: () => undefined,
     configureNextLayoutAnimation: () => undefined,
     findShadowNodeByTag_DEPRECATED: () => null,
-    getBoundingClientRect: () => [0, 0, 0, 0],
+    getBoundingClientRect: (shadowNode, includeTransform) =>
+      reads?.getBoundingClientRect(shadowNode, includeTransform) ?? [0, 0, 0, 0],
     compareDocumentPosition: () => 0,
-    measureInstance: () => ({ x: 0, y: 0, width: 0, height: 0 }),
+    measureInstance: shadowNode => {
+      const [x, y, width, height] = reads?.getBoundingClientRect(shadowNode, true) ?? [0, 0, 0, 0];
+      return { x, y, width, height };
+    },
   };
   const nativeFabricUIManager = {
     unstable_DefaultEventPriority: 0,
@@ -425,6 +449,7 @@ export function createBridgelessRuntime({ engine, provideModule, onTask }) {
     loadBundle,
     callFunctionOnModule,
     runOnJsThread,
+    dispatchEvents,
     settled,
     dispose: () => [...timers.keys()].forEach(deleteTimer),
   };

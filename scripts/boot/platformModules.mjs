@@ -31,7 +31,6 @@ const OPTIONAL_ABSENT = [
 ];
 
 const NITRO_VERSION = '0.37.2';
-const WINDOW = { width: 360, height: 760, scale: 3, fontScale: 1, densityDpi: 480 };
 
 /** NativeReactNativeFeatureFlagsCxx: one function per flag of `flags` (featureFlags.mjs). */
 function featureFlagsModule(flags) {
@@ -121,10 +120,11 @@ function hybridObject(name, awaitable = true) {
 }
 
 /**
- * The DOM of the renderer (NativeDOM.cpp). Nothing is laid out here, so every measure answers
- * zeros, as the C++ module does for a node of a surface with no committed revision.
+ * The DOM of the renderer (NativeDOM.cpp). Its layout reads answer from the surface's layout
+ * (`reads`); where nothing is laid out they answer zeros, as the C++ module does for a node of a
+ * surface with no committed revision.
  */
-function nativeDOM() {
+function nativeDOM(reads) {
   return {
     // React links the root it renders into with the node the host created for the surface.
     linkRootNode: (rootTag, instanceHandle) => ({
@@ -134,14 +134,20 @@ function nativeDOM() {
       children: [],
       instanceHandle,
     }),
-    measure: (node, callback) => callback(0, 0, 0, 0, 0, 0),
-    measureInWindow: (node, callback) => callback(0, 0, 0, 0),
-    measureLayout: (node, relativeTo, onFail, onSuccess) => onSuccess(0, 0, 0, 0),
+    measure: (node, callback) =>
+      reads === undefined ? callback(0, 0, 0, 0, 0, 0) : reads.measure(node, callback),
+    measureInWindow: (node, callback) =>
+      reads === undefined ? callback(0, 0, 0, 0) : reads.measureInWindow(node, callback),
+    measureLayout: (node, relativeTo, onFail, onSuccess) =>
+      reads === undefined
+        ? onSuccess(0, 0, 0, 0)
+        : reads.measureLayout(node, relativeTo, onFail, onSuccess),
     setNativeProps: () => undefined,
-    getBoundingClientRect: () => [0, 0, 0, 0],
+    getBoundingClientRect: (node, includeTransform) =>
+      reads?.getBoundingClientRect(node, includeTransform) ?? [0, 0, 0, 0],
     getBorderWidth: () => [0, 0, 0, 0],
     getInnerSize: () => [0, 0],
-    getOffset: () => [null, 0, 0],
+    getOffset: node => reads?.getOffset(node) ?? [null, 0, 0],
     getScrollPosition: () => [0, 0],
     getScrollSize: () => [0, 0],
     getParentNode: () => null,
@@ -160,7 +166,8 @@ function nativeDOM() {
 /**
  * Builds the module table. `activityStarter` is the host's module (the recording host),
  * `featureFlags` the flag values, `queueMicrotask` the engine's own; the options say what the
- * phone answers: the camera permission, the stored "CameraFlag", which Nitro pieces exist.
+ * phone answers: the camera permission, the stored "CameraFlag", which Nitro pieces exist, the
+ * window (`screen`) and, where the surface is laid out, its layout reads.
  */
 export function createPlatformModules({
   featureFlags,
@@ -169,7 +176,16 @@ export function createPlatformModules({
   cameraGranted = false,
   storage = {},
   nitro = undefined,
+  screen,
+  layoutReads,
 }) {
+  const WINDOW = {
+    width: screen.width,
+    height: screen.height,
+    scale: screen.density,
+    fontScale: 1,
+    densityDpi: screen.density * 160,
+  };
   // The host starts the surface while its activity is in the foreground.
   const appState = 'active';
   const calls = [];
@@ -327,7 +343,7 @@ export function createPlatformModules({
     },
     FastImageViewModule: quiet(['preload', 'clearMemoryCache', 'clearDiskCache']),
     UIManager: quiet([]),
-    NativeDOMCxx: nativeDOM(),
+    NativeDOMCxx: nativeDOM(layoutReads),
     NativeMicrotasksCxx: { queueMicrotask: callback => queueMicrotask(callback) },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: () => 0,

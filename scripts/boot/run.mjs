@@ -1,5 +1,6 @@
-// The boot: the shipped bundle started on the stand-in runtime in every case of bootCases.mjs.
-// `npm run test:boot`; exits 1 on any problem. `--bundle path` runs another bundle as it is.
+// The boot: the shipped bundle started on the stand-in runtime in every case of bootCases.mjs,
+// then laid out in those of layoutCases.mjs. `npm run test:boot`; exits 1 on any problem.
+// `--bundle path` runs another bundle as it is; `--tables` prints what the laid-out cases measured.
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { root } from '../androidBundle.mjs';
@@ -7,6 +8,9 @@ import { bootCases } from './bootCases.mjs';
 import { brokenCallMissed, writeBrokenBundle } from './brokenCall.mjs';
 import { loadBootHost } from './buildBootHost.mjs';
 import { bundleUnderTest } from './freshBundle.mjs';
+import { loadYoga } from './layout/buildYoga.mjs';
+import { ensureRobotoFaces } from './layout/robotoFaces.mjs';
+import { layoutCases } from './layoutCases.mjs';
 import { runNodeCase } from './nodeCase.mjs';
 import { reportCase } from './report.mjs';
 import { traceDifferences } from './runTrace.mjs';
@@ -22,12 +26,17 @@ async function bootCatchesBrokenCall(bundlePath, host, firstCase) {
 }
 
 async function main() {
-  const { values } = parseArgs({ options: { bundle: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { bundle: { type: 'string' }, tables: { type: 'boolean' } },
+  });
   const started = Date.now();
   const bundle = bundleUnderTest(values.bundle);
   const { createBootHost, jsonSafe, AppConstants } = await loadBootHost();
   const host = { createBootHost, jsonSafe };
-  const cases = bootCases(AppConstants);
+  ensureRobotoFaces();
+  const laidOut = layoutCases(await loadYoga());
+  const boot = bootCases(AppConstants);
+  const cases = [...boot, ...laidOut];
   const traces = [];
   let failed = 0;
   console.log(
@@ -36,7 +45,7 @@ async function main() {
   for (const [index, testCase] of cases.entries()) {
     const result = await runNodeCase(testCase, { ...bundle, ...host });
     traces.push(result.trace);
-    failed += reportCase(testCase.name, result);
+    failed += reportCase(testCase.name, result, values.tables);
     if (index === 0) {
       const { modulesAsked, absentModules } = result.summary;
       console.log(
@@ -46,12 +55,16 @@ async function main() {
   }
   // The virtual clock's promise: a second run of a case, however the machine's speed differs,
   // makes the same host calls and commits the same trees in the same order.
-  const again = await runNodeCase(cases.at(-1), { ...bundle, ...host });
-  const differences = traceDifferences(traces.at(-1), again.trace);
-  failed += reportCase(`${cases.at(-1).name}, run again: the same host calls and commits`, {
-    ...again,
-    problems: differences,
-  });
+  // A laid-out case is held to it too: the feed dragged a frame at a time, pictures answered.
+  const scrolled = laidOut.find(testCase => testCase.name.includes('scrolled'));
+  for (const testCase of [boot.at(-1), scrolled]) {
+    const again = await runNodeCase(testCase, { ...bundle, ...host });
+    const differences = traceDifferences(traces[cases.indexOf(testCase)], again.trace);
+    failed += reportCase(`${testCase.name}, run again: the same host calls and commits`, {
+      ...again,
+      problems: differences,
+    });
+  }
   if (values.bundle === undefined) {
     const selfCheck = await bootCatchesBrokenCall(bundle.bundlePath, host, cases[0]);
     failed += selfCheck === undefined ? 0 : 1;

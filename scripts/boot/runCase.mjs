@@ -11,11 +11,17 @@ export async function runCase(session, testCase, jsonSafe) {
     await session.start();
     await settle();
     if (testCase.act !== undefined) {
-      testCase.act(session);
+      // A finger's act takes frames of the runtime's clock: it resolves once they are done.
+      await testCase.act(session);
       await settle();
     }
     const problems = [...stuck, ...session.problems(), ...testCase.check(session)];
-    return { problems, summary: session.summary(), trace: runTrace(session, jsonSafe) };
+    return {
+      problems,
+      summary: session.summary(),
+      trace: runTrace(session, jsonSafe),
+      table: testCase.table?.(session),
+    };
   } finally {
     session.dispose();
   }

@@ -22,7 +22,8 @@ function navigateToVoiceScreen(): void {
 const BAR_SLOP = { top: 5, bottom: 5 };
 // The voice button is drawn 36 wide (its icon and the gap before it) and as high as the bar's
 // inside: it grows to the bar's right edge and past the bar's top and bottom, but never to the
-// left, where the hint's touch area begins. On Android it ends at the bar's edges (see README).
+// left, where the hint's touch area begins. The bar clips nothing, so on Android too the slop
+// reaches past its edges (see README).
 const VOICE_SLOP = { top: 6, bottom: 6, right: 12 };
 
 // Looks like a search field but only opens the host's searches. The bar's touch area lies over
