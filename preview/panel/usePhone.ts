@@ -17,11 +17,20 @@ export interface PhoneView {
   attach(frame: HTMLIFrameElement): void;
 }
 
+interface PhoneLog {
+  of: Phone | undefined;
+  entries: readonly LogEntry[];
+  causes: readonly LogCause[];
+}
+
+const EMPTY_LOG: PhoneLog = { of: undefined, entries: [], causes: [] };
+
 /** Follows the phone in its frame: its log and its current route, anew after every reload. */
 export function usePhone(): PhoneView {
   const [phone, setPhone] = useState<Phone>();
-  const [entries, setEntries] = useState<readonly LogEntry[]>([]);
-  const [causes, setCauses] = useState<readonly LogCause[]>([]);
+  // The log with the phone it was read from: in the drawing right after a reload, before the new
+  // phone's log is read, the old phone's rows must not pass for the new one's.
+  const [log, setLog] = useState<PhoneLog>(EMPTY_LOG);
   const [route, setRoute] = useState<string>();
 
   const attach = useCallback((frame: HTMLIFrameElement) => {
@@ -37,14 +46,12 @@ export function usePhone(): PhoneView {
 
   useEffect(() => {
     if (phone === undefined) {
-      setEntries([]);
-      setCauses([]);
+      setLog(EMPTY_LOG);
       return undefined;
     }
     const { api } = phone;
     const refresh = () => {
-      setEntries(api.log.entries.slice());
-      setCauses(api.log.causes.slice());
+      setLog({ of: phone, entries: api.log.entries.slice(), causes: api.log.causes.slice() });
       setRoute(api.currentRoute());
     };
     refresh();
@@ -56,5 +63,6 @@ export function usePhone(): PhoneView {
     };
   }, [phone]);
 
+  const { entries, causes } = log.of === phone ? log : EMPTY_LOG;
   return { phone, entries, causes, route, attach };
 }
