@@ -4,10 +4,12 @@
 import path from 'node:path';
 import { build } from 'vite';
 import { root } from './androidBundle.mjs';
+import { withNodeEnv } from './withNodeEnv.mjs';
 
 /** Builds `entry` into `outFile`; `alias` adds Vite aliases before the `#/` one. */
 export async function buildForNode({ entry, outFile, alias = [] }) {
-  await build({
+  await withNodeEnv('production', () =>
+    build({
     configFile: false,
     logLevel: 'warn',
     resolve: {
@@ -20,6 +22,7 @@ export async function buildForNode({ entry, outFile, alias = [] }) {
       minify: false,
       rolldownOptions: { output: { entryFileNames: path.basename(outFile) } },
     },
-  });
+  }),
+  );
   return outFile;
 }
