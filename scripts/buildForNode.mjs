@@ -10,19 +10,19 @@ import { withNodeEnv } from './withNodeEnv.mjs';
 export async function buildForNode({ entry, outFile, alias = [] }) {
   await withNodeEnv('production', () =>
     build({
-    configFile: false,
-    logLevel: 'warn',
-    resolve: {
-      alias: [...alias, { find: /^#\//, replacement: `${path.join(root, 'src')}/` }],
-    },
-    build: {
-      ssr: entry,
-      outDir: path.dirname(outFile),
-      emptyOutDir: false,
-      minify: false,
-      rolldownOptions: { output: { entryFileNames: path.basename(outFile) } },
-    },
-  }),
+      configFile: false,
+      logLevel: 'warn',
+      resolve: {
+        alias: [...alias, { find: /^#\//, replacement: `${path.join(root, 'src')}/` }],
+      },
+      build: {
+        ssr: entry,
+        outDir: path.dirname(outFile),
+        emptyOutDir: false,
+        minify: false,
+        rolldownOptions: { output: { entryFileNames: path.basename(outFile) } },
+      },
+    }),
   );
   return outFile;
 }

@@ -10,7 +10,7 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '#/components/TitleBar';
 import { FeedForBuild } from '#/feed/FeedForBuild';
-import { FeedViewportProvider, useFeedViewport } from '#/feed/viewport';
+import { FeedViewportProvider, useFeedViewport } from '#/feed/viewport/useEntryPlace';
 import { buildType, callHost } from '#/host/ActivityStarter';
 import type { HomeScreenProps } from '#/navigation/routes';
 import { HostImage } from '#/platform/HostImage';

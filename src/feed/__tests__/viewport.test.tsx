@@ -27,13 +27,9 @@ import type { RecordingHost } from '#/testing/recordingHost';
 import { renderRoot } from '#/testing/renderRoot';
 import { flushPromises } from '#/testing/time';
 import { CardStrip } from '../card/CardStrip';
-import {
-  FeedViewportProvider,
-  createFeedViewport,
-  entryFlags,
-  useEntryPlace,
-  type Band,
-} from '../viewport';
+import { entryFlags, type Band } from '../viewport/entryFlags';
+import { createFeedViewport } from '../viewport/feedViewport';
+import { FeedViewportProvider, useEntryPlace } from '../viewport/useEntryPlace';
 import { rendersOf } from '#/testing/renderCounter';
 import { commitLog } from '#/testing/commitLog';
 
@@ -53,25 +49,25 @@ describe('a card against the viewport', () => {
   const viewport: Band = { top: 1000, height: SCREEN };
   const at = (top: number, height = 200): Band => ({ top, height });
 
-  it.each<[string, Band | null, Band | null, [boolean, boolean, boolean, boolean]]>([
-    ['nothing laid out', null, null, [true, true, true, true]],
-    ['a card not laid out in a laid-out screen', viewport, null, [false, false, false, false]],
-    ['a card across the top edge', viewport, at(900), [true, true, true, true]],
-    ['a card across the bottom edge', viewport, at(1700), [true, true, true, true]],
-    ['a card just below the viewport', viewport, at(1760), [true, false, true, true]],
-    ['a card reaching into the screen below', viewport, at(2519), [true, false, true, true]],
-    ['a card two screens down', viewport, at(2520), [true, false, false, false]],
-    ['a card ending within a screen above', viewport, at(41, 200), [true, false, true, true]],
-    ['a card ending more than a screen above', viewport, at(0, 240), [true, false, false, false]],
-  ])('%s', (_, screenBand, box, [placed, visible, near, loads]) => {
-    expect(entryFlags(screenBand, box)).toEqual({ placed, visible, near, pictures: loads });
+  it.each<[string, Band | null, Band | null, [boolean, boolean, boolean]]>([
+    ['nothing laid out', null, null, [true, true, true]],
+    ['a card not laid out in a laid-out screen', viewport, null, [false, false, false]],
+    ['a card across the top edge', viewport, at(900), [true, true, true]],
+    ['a card across the bottom edge', viewport, at(1700), [true, true, true]],
+    ['a card just below the viewport', viewport, at(1760), [true, false, true]],
+    ['a card reaching into the screen below', viewport, at(2519), [true, false, true]],
+    ['a card two screens down', viewport, at(2520), [true, false, false]],
+    ['a card ending within a screen above', viewport, at(41, 200), [true, false, true]],
+    ['a card ending more than a screen above', viewport, at(0, 240), [true, false, false]],
+  ])('%s', (_, screenBand, box, [placed, visible, loads]) => {
+    expect(entryFlags(screenBand, box)).toEqual({ placed, visible, pictures: loads });
   });
 });
 
 describe('a card not laid out yet, by where the feed would place it', () => {
   const viewport: Band = { top: 0, height: SCREEN };
   const planned = (top: number, height = 250): Band => ({ top, height });
-  const UNPLACED = [false, false, false, false];
+  const UNPLACED = [false, false, false];
 
   it.each<[string, Band, number | null, Band | null, boolean[]]>([
     [
@@ -79,7 +75,7 @@ describe('a card not laid out yet, by where the feed would place it', () => {
       viewport,
       200,
       planned(500),
-      [true, true, true, true],
+      [true, true, true],
     ],
     ['below the screen if every entry above shows', viewport, 200, planned(560), UNPLACED],
     ['with the feed start not told', viewport, null, planned(0), UNPLACED],
@@ -92,11 +88,10 @@ describe('a card not laid out yet, by where the feed would place it', () => {
       planned(400),
       UNPLACED,
     ],
-  ])('%s', (_, band, feedTop, place, [placed, visible, near, loads]) => {
+  ])('%s', (_, band, feedTop, place, [placed, visible, loads]) => {
     expect(entryFlags(band, null, { feedTop, planned: place })).toEqual({
       placed,
       visible,
-      near,
       pictures: loads,
     });
   });
@@ -117,10 +112,10 @@ it('reads its box from its view again when the content changes size, which moves
       nativeEvent: { layout: { x: 0, y: 3000, width: 360, height: 200 } },
     } as LayoutChangeEvent);
   });
-  expect(card.current).toMatchObject({ placed: true, near: false, pictures: false });
+  expect(card.current).toMatchObject({ placed: true, pictures: false });
   view.offsetTop = 1000;
   act(() => viewport.contentResized());
-  expect(card.current).toMatchObject({ visible: false, near: true, pictures: true });
+  expect(card.current).toMatchObject({ visible: false, pictures: true });
 });
 
 it('places entries out of sight a few per commit, the next few once the last have drawn, and one in sight at once', () => {

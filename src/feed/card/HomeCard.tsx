@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadPictures } from '#/platform/RemoteImage.types';
+import { LoadPictures } from '#/drawing/LoadPictures';
 import { colors, sizes } from '#/theme';
-import { useEntryPlace, type Band } from '../viewport';
+import type { Band } from '../viewport/entryFlags';
+import { useEntryPlace } from '../viewport/useEntryPlace';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';
 import { shownText, useHomeCard, type HomeCardInputs } from './useHomeCard';
