@@ -145,8 +145,9 @@ it('places entries out of sight a few per commit, the next few once the last hav
   const fresh = log.commits.map(
     (drawn, index) => drawn.length - (log.commits[index - 1]?.length ?? 0),
   );
-  expect(log.commits[0]).toContain(0);
-  expect(fresh[0]).toBeLessThanOrEqual(4);
+  // The one in sight draws alone, before any slice: riding along with the first slice, it would
+  // wait for a transition.
+  expect(log.commits[0]).toEqual([0]);
   expect(fresh.slice(1).every(count => count <= 3)).toBe(true);
   expect(log.commits.at(-1)).toEqual(keys);
 });
