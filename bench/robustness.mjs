@@ -96,7 +96,11 @@ function runJest({ focus, part, parts, seed }) {
       report += String(error);
       ended(1);
     });
-    child.on('close', code => {
+    child.on('close', (code, signal) => {
+      if (signal !== null) {
+        // The system ended it, out of memory most often: say so, as Jest could not.
+        report += `Jest was ended by ${signal}\n`;
+      }
       try {
         ended(code, Object.values(JSON.parse(readFileSync(resultFile, 'utf8'))));
       } catch {

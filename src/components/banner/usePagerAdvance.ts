@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useReducedMotion } from '#/platform/accessibilitySettings';
 
-export const ADVANCE_MS = 5000;
+const ADVANCE_MS = 5000;
 
 export interface PagerAdvance {
   pagerRef: React.RefObject<ScrollView | null>;

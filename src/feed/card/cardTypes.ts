@@ -8,6 +8,7 @@ import {
 } from '#/host/records/parse';
 import type { DealResult, JsonObject } from '#/host/records/types';
 import type { ProductTileKind } from '../tiles/ProductTile';
+import type { WideTileKind } from '../tiles/WideDealTile';
 import { openListScreen, type ListScreen } from '../tiles/viewMoreTap';
 import { askToClearRecents, openDealsListing, type TitleEndTap } from './titleEndSelected';
 
@@ -102,12 +103,15 @@ export function holdsLightningDeals(held: CardData): boolean {
   return held.mData?.res_type === DEALS_TYPE.LD;
 }
 
-export type StripTileKind = 'product' | 'category' | 'dealOfTheDay' | 'wideDeal' | 'deal';
+/** The tile a card's strip draws for each entry; the wide tile with what the display type makes of it. */
+export type StripTile =
+  | { kind: 'product' | 'category' | 'dealOfTheDay' | 'deal' }
+  | { kind: 'wideDeal'; wide: WideTileKind };
 
 export interface CardKind {
   height: number;
   extended: boolean;
-  tile: StripTileKind;
+  tile: StripTile;
 }
 
 /** What a request is told of its card. */
@@ -156,7 +160,7 @@ const CART_TILE: ProductTileKind = {
   tapEvent: { eventAction: ANALYTICS.CART_ITEM_CLICK, eventCategory: ANALYTICS.CART },
 };
 
-const PLAIN_PRODUCTS: CardKind = { height: 230, extended: false, tile: 'product' };
+const PLAIN_PRODUCTS: CardKind = { height: 230, extended: false, tile: { kind: 'product' } };
 
 function productList(
   op: 'getRecents' | 'getWishList' | 'getCart',
@@ -169,17 +173,38 @@ function productList(
   };
 }
 
-function dealsLook(displayType: string | undefined): CardKind {
-  switch (displayType) {
-    case DISPLAY_TYPE.DEALS_OF_THE_DAY:
-      return { height: 254, extended: true, tile: 'dealOfTheDay' };
-    case DISPLAY_TYPE.LIGHTNING_DEALS:
-    case DISPLAY_TYPE.TRENDING_NOW:
-      return { height: 222, extended: true, tile: 'wideDeal' };
-    default:
-      return { height: 230, extended: false, tile: 'deal' };
-  }
-}
+/** A deals card's look by its display type; any other, or none, draws the plain deal tiles. */
+const DEALS_LOOKS: ReadonlyMap<string | undefined, CardKind> = new Map([
+  [DISPLAY_TYPE.DEALS_OF_THE_DAY, { height: 254, extended: true, tile: { kind: 'dealOfTheDay' } }],
+  [
+    DISPLAY_TYPE.LIGHTNING_DEALS,
+    {
+      height: 222,
+      extended: true,
+      tile: {
+        kind: 'wideDeal',
+        // The lightning tiles' own event, misspelt as the host's reports have it.
+        wide: {
+          lightning: true,
+          detailsFirst: false,
+          eventAction: ANALYTICS.LIGHTENING_DEALS_CLICK,
+        },
+      },
+    },
+  ],
+  [
+    DISPLAY_TYPE.TRENDING_NOW,
+    {
+      height: 222,
+      extended: true,
+      tile: {
+        kind: 'wideDeal',
+        wide: { lightning: false, detailsFirst: true, eventAction: ANALYTICS.DEALS_CLICK },
+      },
+    },
+  ],
+]);
+const PLAIN_DEALS: CardKind = { height: 230, extended: false, tile: { kind: 'deal' } };
 
 const MIXED_DEALS: CardTypeRow = {
   request: ({ cardType, cardID }, ok, fail) =>
@@ -192,7 +217,7 @@ const MIXED_DEALS: CardTypeRow = {
   titleEnd: tap => openDealsListing(tap.mData, tap.AnalyticsCampaignType),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,
-  look: dealsLook,
+  look: displayType => DEALS_LOOKS.get(displayType) ?? PLAIN_DEALS,
 };
 
 const CATEGORIES: CardTypeRow = {
@@ -204,7 +229,7 @@ const CATEGORIES: CardTypeRow = {
   titleEnd: () => openListScreen(CATEGORY_LISTING),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,
-  look: () => ({ height: 163, extended: false, tile: 'category' }),
+  look: () => ({ height: 163, extended: false, tile: { kind: 'category' } }),
 };
 
 const RECENTS: CardTypeRow = {
@@ -218,7 +243,7 @@ const RECENTS: CardTypeRow = {
     tall: true,
     tapEvent: { eventAction: ANALYTICS.RECENTS_ITEM_CLICK, eventCategory: ANALYTICS.RECENTS },
   },
-  look: () => ({ height: 255, extended: false, tile: 'product' }),
+  look: () => ({ height: 255, extended: false, tile: { kind: 'product' } }),
 };
 
 const WISHLIST: CardTypeRow = {
