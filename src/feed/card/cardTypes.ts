@@ -130,8 +130,6 @@ export interface CardTypeRow {
   reloadsInForeground(held: CardData): boolean;
   /** Whether the card asks again when the host's profile data arrives. */
   reloadsOnProfile: boolean;
-  /** Whether a deals answer's own title, when it brings one, stands for the card's title. */
-  answerTitles: boolean;
   /** What the title-end link does after its touch point. */
   titleEnd(tap: TitleEndTap): void;
   /** What the view-more tile opens. */
@@ -213,7 +211,6 @@ const MIXED_DEALS: CardTypeRow = {
   // Only a countdown goes stale in the background; other deals answers stay as they were.
   reloadsInForeground: holdsLightningDeals,
   reloadsOnProfile: false,
-  answerTitles: true,
   titleEnd: tap => openDealsListing(tap.mData, tap.AnalyticsCampaignType),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,
@@ -225,7 +222,6 @@ const CATEGORIES: CardTypeRow = {
   read: categoryAnswer,
   reloadsInForeground: () => false,
   reloadsOnProfile: false,
-  answerTitles: false,
   titleEnd: () => openListScreen(CATEGORY_LISTING),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,
@@ -236,7 +232,6 @@ const RECENTS: CardTypeRow = {
   ...productList('getRecents', REQUESTED.recents, false),
   reloadsInForeground: () => true,
   reloadsOnProfile: false,
-  answerTitles: false,
   titleEnd: tap => askToClearRecents(tap.shownCount, tap.onCleared),
   viewMore: CART_SCREEN,
   productTile: {
@@ -250,7 +245,6 @@ const WISHLIST: CardTypeRow = {
   ...productList('getWishList', REQUESTED.wishlist, true),
   reloadsInForeground: () => true,
   reloadsOnProfile: true,
-  answerTitles: false,
   titleEnd: () => openListScreen(WISHLIST_SCREEN),
   viewMore: WISHLIST_SCREEN,
   productTile: {
@@ -264,7 +258,6 @@ const CART: CardTypeRow = {
   ...productList('getCart', REQUESTED.cart, true),
   reloadsInForeground: () => true,
   reloadsOnProfile: true,
-  answerTitles: false,
   titleEnd: () => openListScreen(CART_SCREEN),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,
