@@ -118,6 +118,23 @@ it('reads its box from its view again when the content changes size, which moves
   expect(card.current).toMatchObject({ visible: false, pictures: true });
 });
 
+it('draws an entry mounted on a screen with a size out of sight until it is placed', () => {
+  const viewport = createFeedViewport();
+  viewport.sized(SCREEN);
+  const drawn: boolean[] = [];
+  function Entry(): null {
+    drawn.push(useEntryPlace(9, null).visible);
+    return null;
+  }
+  render(
+    <FeedViewportProvider viewport={viewport}>
+      <Entry />
+    </FeedViewportProvider>,
+  );
+  // Drawn first as in sight, it would draw its answer at once and its pictures for nothing.
+  expect(drawn).toEqual([false]);
+});
+
 it('places entries out of sight a few per commit, the next few once the last have drawn, and one in sight at once', () => {
   const viewport = createFeedViewport();
   viewport.sized(SCREEN);
