@@ -135,6 +135,27 @@ it('draws an entry mounted on a screen with a size out of sight until it is plac
   expect(drawn).toEqual([false]);
 });
 
+it('draws an entry that let its pictures load no more as it goes far and comes near again', () => {
+  const viewport = createFeedViewport();
+  viewport.sized(SCREEN);
+  let draws = 0;
+  function Entry(): null {
+    useEntryPlace(3, null);
+    draws += 1;
+    return null;
+  }
+  render(
+    <FeedViewportProvider viewport={viewport}>
+      <Entry />
+    </FeedViewportProvider>,
+  );
+  act(() => viewport.laidOut(3, { top: SCREEN + 100, height: 200 }));
+  const placed = draws;
+  act(() => viewport.scrolledTo(5 * SCREEN));
+  act(() => viewport.scrolledTo(0));
+  expect(draws).toBe(placed);
+});
+
 it('places entries out of sight a few per commit, the next few once the last have drawn, and one in sight at once', () => {
   const viewport = createFeedViewport();
   viewport.sized(SCREEN);
