@@ -108,7 +108,6 @@ export function ParallaxScrollView({
   );
 
   return (
-    // The scroll view fills the frame.
     <View ref={feed.frame} style={styles.fill}>
       <Animated.ScrollView
         testID="homeScroll"
