@@ -6,6 +6,9 @@ const { act } = require('@testing-library/react-native');
 const requestFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = callback => requestFrame(time => act(() => callback(time)));
 
+// A root a test holds itself ends with the test, passed or failed (src/testing/renderRoot).
+afterEach(require('./src/testing/renderRoot').unmountHeldRoots);
+
 // No test writes to console.error unless it says so (allowConsoleErrors in src/testing).
 const { checkConsoleErrors, guardConsoleErrors } = require('./src/testing/consoleGuard');
 

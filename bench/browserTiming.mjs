@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { withNodeEnv } from '../scripts/withNodeEnv.mjs';
 import { installPageProbe } from './lib/pageProbe.mjs';
 import { remotePictures } from './lib/remotePictures.mjs';
 import { scrollFrames } from './lib/scrollFrames.mjs';
@@ -51,23 +52,15 @@ const FIRST_SCREEN_GOAL_MS = 100;
 
 async function buildApps() {
   // Production builds whatever the calling process set, since React picks its build by it.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
   const quiet = { logLevel: 'warn', mode: 'production' };
-  try {
+  await withNodeEnv('production', async () => {
     await build({
       ...quiet,
       configFile: path.join(root, 'vite.config.mts'),
       build: { outDir: previewOut },
     });
     await build({ ...quiet, configFile: path.join(root, 'bench', 'blank-web', 'vite.config.mts') });
-  } finally {
-    if (nodeEnv === undefined) {
-      delete process.env.NODE_ENV;
-    } else {
-      process.env.NODE_ENV = nodeEnv;
-    }
-  }
+  });
 }
 
 /**

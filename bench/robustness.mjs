@@ -70,6 +70,8 @@ function runJest({ focus, part, parts, seed }) {
   // Each build takes half of this process's answers and half of the time.
   const env = {
     ...process.env,
+    // React's test build: under its production build the tests' act() cannot run at all.
+    NODE_ENV: 'test',
     ROBUSTNESS_FOCUS: focus,
     ROBUSTNESS_ANSWERS: String(Math.ceil(GOAL / BUILDS.length / parts)),
     ROBUSTNESS_MINUTES: String(MINUTES / BUILDS.length),
@@ -88,16 +90,33 @@ function runJest({ focus, part, parts, seed }) {
     child.stderr.on('data', chunk => {
       report += chunk;
     });
-    child.on('close', code => {
-      let results = {};
+    const ended = (code, results = []) =>
+      resolve({ focus, seed, failed: code !== 0, report, results, ran: ranAny(results) });
+    child.on('error', error => {
+      report += String(error);
+      ended(1);
+    });
+    child.on('close', (code, signal) => {
+      if (signal !== null) {
+        // The system ended it, out of memory most often: say so, as Jest could not.
+        report += `Jest was ended by ${signal}\n`;
+      }
       try {
-        results = JSON.parse(readFileSync(resultFile, 'utf8'));
+        ended(code, Object.values(JSON.parse(readFileSync(resultFile, 'utf8'))));
       } catch {
         // No result file: Jest failed before the tests ran; the report says why.
+        ended(code);
       }
-      resolve({ focus, seed, failed: code !== 0, report, results: Object.values(results) });
     });
   });
+}
+
+/**
+ * Whether a process measured anything: a host answer handed to the app. Jest stopped before the
+ * tests, or every mount failing (React's production build had act() fail so), gives none.
+ */
+function ranAny(results) {
+  return results.some(result => Object.values(result.answers).some(count => count > 0));
 }
 
 async function inPool(tasks, jobs) {
@@ -130,8 +149,9 @@ export async function measureRobustness() {
       answers[op] = (answers[op] ?? 0) + count;
     }
   }
-  const failures = runs.filter(run => run.failed);
-  for (const { focus, seed, report } of failures) {
+  const failures = runs.filter(run => run.failed && run.ran);
+  const notRun = runs.filter(run => !run.ran);
+  for (const { focus, seed, report } of [...failures, ...notRun]) {
     // The report ends with the command that runs the failing case again.
     process.stderr.write(
       `\nRobustness failure with ${focus} under load (seed ${seed}):\n${report}\n`,
@@ -141,6 +161,11 @@ export async function measureRobustness() {
     path.join(root, 'bench/results/robustness.json'),
     JSON.stringify({ seconds, sequences, answers, failures: failures.length }, null, 2),
   );
+  if (notRun.length > 0) {
+    // Rows of zero answers would read as a slow host rather than a bench that never ran.
+    const which = notRun.map(({ focus, seed }) => `${focus} (seed ${seed})`).join(', ');
+    throw new Error(`robustness processes that got no answer: ${which}`);
+  }
 
   const rows = REPEATED.map(op => ({
     measure: `Robustness: answers to ${op}`,

@@ -22,10 +22,21 @@ const BENCHMARKS = [
 
 const filter = process.argv[2];
 const rows = [];
+const broken = [];
 for (const { name, measure } of BENCHMARKS) {
   if (filter === undefined || name.includes(filter)) {
-    // A benchmark may measure synchronously or return a promise of its rows.
-    rows.push(...(await measure()).map(row => ({ benchmark: name, ...row })));
+    // A benchmark that cannot run says why and the others still run; a goal unmet is a row.
+    try {
+      // A benchmark may measure synchronously or return a promise of its rows.
+      rows.push(...(await measure()).map(row => ({ benchmark: name, ...row })));
+    } catch (error) {
+      broken.push(name);
+      process.stderr.write(`\n${name} did not run: ${error?.stack ?? error}\n`);
+    }
   }
 }
 console.table(rows);
+if (broken.length > 0) {
+  process.stderr.write(`Benchmarks that did not run: ${broken.join(', ')}\n`);
+  process.exitCode = 1;
+}

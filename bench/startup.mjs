@@ -95,7 +95,13 @@ export function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) 
   const output = execFileSync(
     process.execPath,
     [...nodeArgs, PROCESS, bundlePath, appKey, ...appArgs],
-    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    {
+      cwd: root,
+      // The boot's host side reads NODE_ENV as it runs: the production it was built for.
+      env: { ...process.env, NODE_ENV: 'production' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
   const result = JSON.parse(output.trim().split('\n').at(-1));
   if (result.problems.length > 0) {

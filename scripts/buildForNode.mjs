@@ -5,26 +5,29 @@
 import path from 'node:path';
 import { build } from 'vite';
 import { root } from './androidBundle.mjs';
+import { withNodeEnv } from './withNodeEnv.mjs';
 
 /**
  * Builds `entry` into `outFile`; `alias` adds Vite aliases before the `#/` one, `target` lowers
  * the syntax to that edition.
  */
 export async function buildForNode({ entry, outFile, alias = [], format = 'es', target }) {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    resolve: {
-      alias: [...alias, { find: /^#\//, replacement: `${path.join(root, 'src')}/` }],
-    },
-    build: {
-      ssr: entry,
-      outDir: path.dirname(outFile),
-      emptyOutDir: false,
-      minify: false,
-      ...(target === undefined ? {} : { target }),
-      rolldownOptions: { output: { entryFileNames: path.basename(outFile), format } },
-    },
-  });
+  await withNodeEnv('production', () =>
+    build({
+      configFile: false,
+      logLevel: 'warn',
+      resolve: {
+        alias: [...alias, { find: /^#\//, replacement: `${path.join(root, 'src')}/` }],
+      },
+      build: {
+        ssr: entry,
+        outDir: path.dirname(outFile),
+        emptyOutDir: false,
+        minify: false,
+        ...(target === undefined ? {} : { target }),
+        rolldownOptions: { output: { entryFileNames: path.basename(outFile), format } },
+      },
+    }),
+  );
   return outFile;
 }

@@ -13,7 +13,8 @@ export function runJestBench(name) {
     path.join(root, 'node_modules/.bin/jest'),
     ['--config', 'bench/jest.config.js', '--silent', `bench/${name}.bench.tsx`],
     // Jest reports on stderr; it is shown only when the measurement failed (execFileSync throws).
-    { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] },
+    // React's test build, whatever an earlier benchmark of this process left in the environment.
+    { cwd: root, env: { ...process.env, NODE_ENV: 'test' }, stdio: ['ignore', 'ignore', 'pipe'] },
   );
   return JSON.parse(readFileSync(resultFile, 'utf8'));
 }

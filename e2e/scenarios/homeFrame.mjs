@@ -47,6 +47,19 @@ test.describe(() => {
     expect(await headerHeight(preview)).toBe(70);
   });
 
+  test.describe(() => {
+    test.use({ settings: { camera: 'granted', answers: 'failure' } });
+
+    // Every card hidden, none laid out: the header's new height moves where each would stand, and
+    // the feed places them anew from inside the screen's own commit.
+    test('live mode: off with every answer failed', async ({ preview }) => {
+      await preview.started();
+      await waitForHeader(preview, 200);
+      await preview.tap('live_mode');
+      await waitForHeader(preview, 70);
+    });
+  });
+
   test('live mode: on from the sticky header, which scrolls back to the top', async ({
     preview,
   }) => {

@@ -13,6 +13,7 @@ const LAYERS: readonly (readonly string[])[] = [
   ['components'],
   ['navigation'],
   ['host', 'platform'],
+  ['drawing'],
   ['theme'],
   ['constants'],
 ];

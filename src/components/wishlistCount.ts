@@ -9,7 +9,8 @@ const { EVENT } = AppConstants;
  * holding one. Anything else reads as 0, which shows no badge and the plain label.
  */
 export function countOf(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  // A blank text is 0 to Number, as to this rule.
+  const count = typeof value === 'string' ? Number(value) : value;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 

@@ -1,5 +1,6 @@
 import React, { createContext, use, useSyncExternalStore } from 'react';
-import { useBoxReader, type Band } from './viewport';
+import type { Band } from './viewport/entryFlags';
+import { useBoxReader } from './viewport/useEntryPlace';
 
 /**
  * The band of the scroll content that the screen's sticky row covers while it shows, once the

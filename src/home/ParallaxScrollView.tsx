@@ -1,7 +1,6 @@
 import React, {
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,14 +11,14 @@ import {
   Animated,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import type { ViewportPublisher } from '#/feed/viewport';
+import type { ViewportPublisher } from '#/feed/viewport/feedViewport';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { useReducedMotion } from '#/platform/accessibilitySettings';
+import { useViewportFeed } from './useViewportFeed';
 
 export interface ParallaxScrollViewHandle {
   scrollToTop(): void;
@@ -63,7 +62,7 @@ export function ParallaxScrollView({
   children,
 }: ParallaxScrollViewProps): React.JSX.Element {
   const scrollView = useRef<ScrollView>(null);
-  const frame = useRef<View>(null);
+  const feed = useViewportFeed(viewport);
   const scrollY = useRef(new Animated.Value(0)).current;
   const lastScrollY = useRef(0);
   const [inSight, setInSight] = useState(true);
@@ -91,28 +90,10 @@ export function ParallaxScrollView({
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           lastScrollY.current = event.nativeEvent.contentOffset.y;
           setInSight(headerInSight(lastScrollY.current, headerHeight, stickyHeaderHeight));
-          viewport?.scrolledTo(lastScrollY.current);
+          feed.scrolledTo?.(lastScrollY.current);
         },
       }),
-    [scrollY, headerHeight, stickyHeaderHeight, viewport],
-  );
-
-  // The first layout event comes a frame after the first drawing, and host answers can come
-  // before it; the frame's height is read at once so that the cards they draw know the screen.
-  // The scroll view fills the frame. Test renderers have no layout to read.
-  useLayoutEffect(() => {
-    const height = frame.current?.getBoundingClientRect?.().height;
-    if (height !== undefined && height > 0) {
-      viewport?.sized(height);
-    }
-  }, [viewport]);
-
-  const onLayout = useMemo(
-    () =>
-      viewport === undefined
-        ? undefined
-        : (event: LayoutChangeEvent) => viewport.sized(event.nativeEvent.layout.height),
-    [viewport],
+    [scrollY, headerHeight, stickyHeaderHeight, feed],
   );
 
   const parallax = useMemo(
@@ -136,7 +117,7 @@ export function ParallaxScrollView({
   // that overlap by their top edges, then the taller first, and would otherwise read the scroll
   // view before it.
   return (
-    <View ref={frame} style={styles.fill}>
+    <View ref={feed.frame} style={styles.fill}>
       {!inSight && (
         <View style={[styles.sticky, { height: stickyHeaderHeight + STICKY_REACH }]}>
           {stickyHeader}
@@ -147,8 +128,8 @@ export function ParallaxScrollView({
         ref={scrollView}
         style={styles.fill}
         onScroll={onScroll}
-        onLayout={onLayout}
-        onContentSizeChange={viewport?.contentResized}
+        onLayout={feed.onLayout}
+        onContentSizeChange={feed.onContentSizeChange}
         scrollEventThrottle={16}
       >
         <View testID="parallaxHeader" style={[styles.header, { height: headerHeight }]}>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { BrowserImage } from './BrowserImage.web';
+import { BrowserImage } from '#/drawing/BrowserImage.web';
 import type { HostImageProps } from './HostImage.types';
 
 // The preview serves a picture of each host resource under the same name, drawn for a dense

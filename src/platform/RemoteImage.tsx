@@ -2,7 +2,8 @@ import React, { memo, use } from 'react';
 import { View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { AppConstants } from '#/constants/AppConstants';
-import { LoadPictures, usableUri, type RemoteImageProps } from './RemoteImage.types';
+import { LoadPictures } from '#/drawing/LoadPictures';
+import { usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 const HEADERS = Object.freeze({ 'User-Agent': AppConstants.USER_AGENT });
 

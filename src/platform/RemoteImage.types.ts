@@ -1,4 +1,3 @@
-import { createContext } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface RemoteImageProps {
@@ -14,10 +13,3 @@ export interface RemoteImageProps {
 export function usableUri(uri: unknown): uri is string {
   return typeof uri === 'string' && uri.length > 0;
 }
-
-/**
- * Whether the remote images below may load their pictures; until then each draws its empty
- * frame. A feed card holds its pictures back while it is far from the screen (on a phone every
- * image view with a source is a download); everywhere else pictures load at once.
- */
-export const LoadPictures = createContext(true);

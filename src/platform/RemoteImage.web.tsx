@@ -1,7 +1,8 @@
 import React, { memo, use } from 'react';
 import { View } from 'react-native';
-import { BrowserImage } from './BrowserImage.web';
-import { LoadPictures, usableUri, type RemoteImageProps } from './RemoteImage.types';
+import { BrowserImage } from '#/drawing/BrowserImage.web';
+import { LoadPictures } from '#/drawing/LoadPictures';
+import { usableUri, type RemoteImageProps } from './RemoteImage.types';
 
 // Browsers do not let a page set User-Agent on image requests; the preview serves its own files.
 // A tile drawn again for a new answer keeps its images when their address and style are the same.

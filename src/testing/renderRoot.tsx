@@ -1,6 +1,7 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 import {
   installRecordingHost,
   type RecordingHost,
@@ -61,4 +62,58 @@ export function renderRoot(
   const RootComponent = provider();
   const view = render(<RootComponent />, { wrapper });
   return { host, view };
+}
+
+const heldRoots: ReactTestRenderer[] = [];
+
+export interface HeldRoot {
+  host: RecordingHost;
+  /** The renderer, from the moment `mount` creates it: before its first commit. */
+  tree(): ReactTestRenderer;
+  /** Mounts the root registered under Quorvex, inside `wrapper` when given. */
+  mount(wrapper?: React.ComponentType<{ children: React.ReactNode }>): void;
+}
+
+/**
+ * The root as `renderRoot` mounts it, in a renderer the test holds from before the first commit,
+ * so that a commit log can read the tree as each commit lands. `concurrentRoot` (as the app's root
+ * renders, the default) draws a deferred render or a transition in a commit of its own; without
+ * it they draw with the update that made them. The root is unmounted after the test, whether it
+ * passed or not, so that its listeners never reach the next test.
+ */
+export function heldRoot(
+  options: RecordingHostOptions,
+  { concurrentRoot = true }: { concurrentRoot?: boolean } = {},
+): HeldRoot {
+  const host = installRecordingHost(options);
+  let tree: ReactTestRenderer | undefined;
+  return {
+    host,
+    tree: () => {
+      if (tree === undefined) {
+        throw new Error('The held root is not mounted yet');
+      }
+      return tree;
+    },
+    mount: (Wrapper = React.Fragment) => {
+      const RootComponent = loadEntry().components.get('Quorvex')!();
+      const settings = { createNodeMock: () => null, unstable_isConcurrent: concurrentRoot };
+      act(() => {
+        tree = create(
+          <Wrapper>
+            <RootComponent />
+          </Wrapper>,
+          settings as TestRendererOptions,
+        );
+        heldRoots.push(tree);
+      });
+    },
+  };
+}
+
+/** Unmounts the roots of `heldRoot`; run after every test by the Jest set-up. */
+export function unmountHeldRoots(): void {
+  for (const tree of heldRoots.splice(0)) {
+    act(() => tree.unmount());
+  }
 }

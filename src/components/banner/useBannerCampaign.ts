@@ -1,11 +1,11 @@
-import { startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppConstants } from '#/constants/AppConstants';
+import { drawEntryUpdate } from '#/drawing/drawEntryUpdate';
 import { callHost } from '#/host/ActivityStarter';
 import { onHostEvent } from '#/host/hostEvents';
 import { bannerLoadRecord } from '#/host/records/analytics';
 import { isJsonObject, parseBannerCampaign } from '#/host/records/parse';
 import type { BannerCampaign, BannerItem } from '#/host/records/types';
-import { drawAtOnce } from '#/platform/drawAtOnce';
 import type { CampaignRequest } from './campaignRequests';
 
 const { EVENT } = AppConstants;
@@ -41,15 +41,10 @@ export function useBannerCampaign(
 ): HeldCampaign {
   const [held, setHeld] = useState<HeldCampaign>(NOTHING_HELD);
   const loaded = useRef(false);
-  // Drawn like the cards' answers: at once when known to be in sight, else in a transition, so
-  // that the feed's start-up draws in slices a tap can come between.
-  const show = useEffectEvent((next: HeldCampaign) => {
-    if (inSightNow()) {
-      drawAtOnce(() => setHeld(next));
-    } else {
-      startTransition(() => setHeld(next));
-    }
-  });
+  // Drawn like the cards' answers, by where the carousel stands as the answer arrives.
+  const show = useEffectEvent((next: HeldCampaign) =>
+    drawEntryUpdate(inSightNow(), () => setHeld(next)),
+  );
 
   useEffect(() => {
     let mounted = true;

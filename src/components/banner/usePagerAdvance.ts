@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { useKnownScreenReader, useReducedMotion } from '#/platform/accessibilitySettings';
 
-export const ADVANCE_MS = 5000;
+const ADVANCE_MS = 5000;
 
 /**
  * What tells the pager that a finger rests on it, spread on its scroll view. A drag that the

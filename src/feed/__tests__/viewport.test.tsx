@@ -27,13 +27,9 @@ import type { RecordingHost } from '#/testing/recordingHost';
 import { renderRoot } from '#/testing/renderRoot';
 import { flushPromises } from '#/testing/time';
 import { CardStrip } from '../card/CardStrip';
-import {
-  FeedViewportProvider,
-  createFeedViewport,
-  entryFlags,
-  useEntryPlace,
-  type Band,
-} from '../viewport';
+import { entryFlags, type Band } from '../viewport/entryFlags';
+import { createFeedViewport } from '../viewport/feedViewport';
+import { FeedViewportProvider, useEntryPlace } from '../viewport/useEntryPlace';
 import { rendersOf } from '#/testing/renderCounter';
 import { commitLog } from '#/testing/commitLog';
 
@@ -53,25 +49,25 @@ describe('a card against the viewport', () => {
   const viewport: Band = { top: 1000, height: SCREEN };
   const at = (top: number, height = 200): Band => ({ top, height });
 
-  it.each<[string, Band | null, Band | null, [boolean, boolean, boolean, boolean]]>([
-    ['nothing laid out', null, null, [true, true, true, true]],
-    ['a card not laid out in a laid-out screen', viewport, null, [false, false, false, false]],
-    ['a card across the top edge', viewport, at(900), [true, true, true, true]],
-    ['a card across the bottom edge', viewport, at(1700), [true, true, true, true]],
-    ['a card just below the viewport', viewport, at(1760), [true, false, true, true]],
-    ['a card reaching into the screen below', viewport, at(2519), [true, false, true, true]],
-    ['a card two screens down', viewport, at(2520), [true, false, false, false]],
-    ['a card ending within a screen above', viewport, at(41, 200), [true, false, true, true]],
-    ['a card ending more than a screen above', viewport, at(0, 240), [true, false, false, false]],
-  ])('%s', (_, screenBand, box, [placed, visible, near, loads]) => {
-    expect(entryFlags(screenBand, box)).toEqual({ placed, visible, near, pictures: loads });
+  it.each<[string, Band | null, Band | null, [boolean, boolean, boolean]]>([
+    ['nothing laid out', null, null, [true, true, true]],
+    ['a card not laid out in a laid-out screen', viewport, null, [false, false, false]],
+    ['a card across the top edge', viewport, at(900), [true, true, true]],
+    ['a card across the bottom edge', viewport, at(1700), [true, true, true]],
+    ['a card just below the viewport', viewport, at(1760), [true, false, true]],
+    ['a card reaching into the screen below', viewport, at(2519), [true, false, true]],
+    ['a card two screens down', viewport, at(2520), [true, false, false]],
+    ['a card ending within a screen above', viewport, at(41, 200), [true, false, true]],
+    ['a card ending more than a screen above', viewport, at(0, 240), [true, false, false]],
+  ])('%s', (_, screenBand, box, [placed, visible, loads]) => {
+    expect(entryFlags(screenBand, box)).toEqual({ placed, visible, pictures: loads });
   });
 });
 
 describe('a card not laid out yet, by where the feed would place it', () => {
   const viewport: Band = { top: 0, height: SCREEN };
   const planned = (top: number, height = 250): Band => ({ top, height });
-  const UNPLACED = [false, false, false, false];
+  const UNPLACED = [false, false, false];
 
   it.each<[string, Band, number | null, Band | null, boolean[]]>([
     [
@@ -79,7 +75,7 @@ describe('a card not laid out yet, by where the feed would place it', () => {
       viewport,
       200,
       planned(500),
-      [true, true, true, true],
+      [true, true, true],
     ],
     ['below the screen if every entry above shows', viewport, 200, planned(560), UNPLACED],
     ['with the feed start not told', viewport, null, planned(0), UNPLACED],
@@ -92,11 +88,10 @@ describe('a card not laid out yet, by where the feed would place it', () => {
       planned(400),
       UNPLACED,
     ],
-  ])('%s', (_, band, feedTop, place, [placed, visible, near, loads]) => {
+  ])('%s', (_, band, feedTop, place, [placed, visible, loads]) => {
     expect(entryFlags(band, null, { feedTop, planned: place })).toEqual({
       placed,
       visible,
-      near,
       pictures: loads,
     });
   });
@@ -117,10 +112,48 @@ it('reads its box from its view again when the content changes size, which moves
       nativeEvent: { layout: { x: 0, y: 3000, width: 360, height: 200 } },
     } as LayoutChangeEvent);
   });
-  expect(card.current).toMatchObject({ placed: true, near: false, pictures: false });
+  expect(card.current).toMatchObject({ placed: true, pictures: false });
   view.offsetTop = 1000;
   act(() => viewport.contentResized());
-  expect(card.current).toMatchObject({ visible: false, near: true, pictures: true });
+  expect(card.current).toMatchObject({ visible: false, pictures: true });
+});
+
+it('draws an entry mounted on a screen with a size out of sight until it is placed', () => {
+  const viewport = createFeedViewport();
+  viewport.sized(SCREEN);
+  const drawn: boolean[] = [];
+  function Entry(): null {
+    drawn.push(useEntryPlace(9, null).visible);
+    return null;
+  }
+  render(
+    <FeedViewportProvider viewport={viewport}>
+      <Entry />
+    </FeedViewportProvider>,
+  );
+  // Drawn first as in sight, it would draw its answer at once and its pictures for nothing.
+  expect(drawn).toEqual([false]);
+});
+
+it('draws an entry that let its pictures load no more as it goes far and comes near again', () => {
+  const viewport = createFeedViewport();
+  viewport.sized(SCREEN);
+  let draws = 0;
+  function Entry(): null {
+    useEntryPlace(3, null);
+    draws += 1;
+    return null;
+  }
+  render(
+    <FeedViewportProvider viewport={viewport}>
+      <Entry />
+    </FeedViewportProvider>,
+  );
+  act(() => viewport.laidOut(3, { top: SCREEN + 100, height: 200 }));
+  const placed = draws;
+  act(() => viewport.scrolledTo(5 * SCREEN));
+  act(() => viewport.scrolledTo(0));
+  expect(draws).toBe(placed);
 });
 
 it('places entries out of sight a few per commit, the next few once the last have drawn, and one in sight at once', () => {
@@ -150,8 +183,9 @@ it('places entries out of sight a few per commit, the next few once the last hav
   const fresh = log.commits.map(
     (drawn, index) => drawn.length - (log.commits[index - 1]?.length ?? 0),
   );
-  expect(log.commits[0]).toContain(0);
-  expect(fresh[0]).toBeLessThanOrEqual(4);
+  // The one in sight draws alone, before any slice: riding along with the first slice, it would
+  // wait for a transition.
+  expect(log.commits[0]).toEqual([0]);
   expect(fresh.slice(1).every(count => count <= 3)).toBe(true);
   expect(log.commits.at(-1)).toEqual(keys);
 });

@@ -2,18 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryItem, DealItem, DealResult, JsonObject } from '#/host/records/types';
 import { CategoryTile } from '../tiles/CategoryTile';
-import { DealOfTheDayTile } from '../tiles/DealOfTheDayTile';
 import { DealTile } from '../tiles/DealTile';
 import { ProductTile, type ProductTileKind } from '../tiles/ProductTile';
 import { ViewMoreTile } from '../tiles/ViewMoreTile';
 import type { ListScreen } from '../tiles/viewMoreTap';
 import { WideDealTile } from '../tiles/WideDealTile';
 import type { CountdownSignal } from '../tiles/countdown';
-import type { StripTileKind } from './cardTypes';
+import type { StripTile } from './cardTypes';
 
 export interface CardStripProps {
   entries: readonly JsonObject[];
-  tile: StripTileKind;
+  tile: StripTile;
   extended: boolean;
   cartType: string;
   cardPosition: number;
@@ -66,7 +65,7 @@ function stripTile(
   indexLocal: number,
 ): React.JSX.Element | null {
   const place = { indexLocal, cartType, cardPosition };
-  switch (tile) {
+  switch (tile.kind) {
     case 'product':
       return <ProductTile itemLocal={entry} kind={productTile} {...place} />;
     case 'category':
@@ -78,10 +77,11 @@ function stripTile(
     return null;
   }
   const deal = { itemLocal: entry as DealItem, dealsData, ...place };
-  switch (tile) {
+  switch (tile.kind) {
     case 'dealOfTheDay':
       return (
-        <DealOfTheDayTile
+        <DealTile
+          kind="dealOfTheDay"
           {...deal}
           displayType={displayType}
           AnalyticsCampaignType={AnalyticsCampaignType}
@@ -90,6 +90,7 @@ function stripTile(
     case 'wideDeal':
       return (
         <WideDealTile
+          kind={tile.wide}
           {...deal}
           displayType={displayType}
           AnalyticsCampaignType={AnalyticsCampaignType}
@@ -98,7 +99,7 @@ function stripTile(
       );
     default:
       // Plain deal tiles never get the card's display or campaign type.
-      return <DealTile {...deal} />;
+      return <DealTile kind="deal" {...deal} />;
   }
 }
 

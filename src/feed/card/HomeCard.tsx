@@ -1,9 +1,10 @@
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
-import { LoadPictures } from '#/platform/RemoteImage.types';
-import { colors, sizes } from '#/theme';
 import { useReaderTarget } from '#/components/readerTargets';
-import { useEntryPlace, type Band } from '../viewport';
+import { LoadPictures } from '#/drawing/LoadPictures';
+import { colors, sizes } from '#/theme';
+import type { Band } from '../viewport/entryFlags';
+import { useEntryPlace } from '../viewport/useEntryPlace';
 import { CardStrip } from './CardStrip';
 import { CardTitleRow } from './CardTitleRow';
 import { shownText, useHomeCard, type HomeCardInputs } from './useHomeCard';

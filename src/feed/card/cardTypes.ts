@@ -8,6 +8,7 @@ import {
 } from '#/host/records/parse';
 import type { DealResult, JsonObject } from '#/host/records/types';
 import type { ProductTileKind } from '../tiles/ProductTile';
+import type { WideTileKind } from '../tiles/WideDealTile';
 import { openListScreen, type ListScreen } from '../tiles/viewMoreTap';
 import { askToClearRecents, openDealsListing, type TitleEndTap } from './titleEndSelected';
 
@@ -102,12 +103,15 @@ export function holdsLightningDeals(held: CardData): boolean {
   return held.mData?.res_type === DEALS_TYPE.LD;
 }
 
-export type StripTileKind = 'product' | 'category' | 'dealOfTheDay' | 'wideDeal' | 'deal';
+/** The tile a card's strip draws for each entry; the wide tile with what the display type makes of it. */
+export type StripTile =
+  | { kind: 'product' | 'category' | 'dealOfTheDay' | 'deal' }
+  | { kind: 'wideDeal'; wide: WideTileKind };
 
 export interface CardKind {
   height: number;
   extended: boolean;
-  tile: StripTileKind;
+  tile: StripTile;
 }
 
 /** What a request is told of its card. */
@@ -126,8 +130,6 @@ export interface CardTypeRow {
   reloadsInForeground(held: CardData): boolean;
   /** Whether the card asks again when the host's profile data arrives. */
   reloadsOnProfile: boolean;
-  /** Whether a deals answer's own title, when it brings one, stands for the card's title. */
-  answerTitles: boolean;
   /** What the title-end link does after its touch point. */
   titleEnd(tap: TitleEndTap): void;
   /** A title-end link that does something rather than lead to a list is a button. */
@@ -158,7 +160,7 @@ const CART_TILE: ProductTileKind = {
   tapEvent: { eventAction: ANALYTICS.CART_ITEM_CLICK, eventCategory: ANALYTICS.CART },
 };
 
-const PLAIN_PRODUCTS: CardKind = { height: 230, extended: false, tile: 'product' };
+const PLAIN_PRODUCTS: CardKind = { height: 230, extended: false, tile: { kind: 'product' } };
 
 function productList(
   op: 'getRecents' | 'getWishList' | 'getCart',
@@ -171,17 +173,38 @@ function productList(
   };
 }
 
-function dealsLook(displayType: string | undefined): CardKind {
-  switch (displayType) {
-    case DISPLAY_TYPE.DEALS_OF_THE_DAY:
-      return { height: 254, extended: true, tile: 'dealOfTheDay' };
-    case DISPLAY_TYPE.LIGHTNING_DEALS:
-    case DISPLAY_TYPE.TRENDING_NOW:
-      return { height: 222, extended: true, tile: 'wideDeal' };
-    default:
-      return { height: 230, extended: false, tile: 'deal' };
-  }
-}
+/** A deals card's look by its display type; any other, or none, draws the plain deal tiles. */
+const DEALS_LOOKS: ReadonlyMap<string | undefined, CardKind> = new Map([
+  [DISPLAY_TYPE.DEALS_OF_THE_DAY, { height: 254, extended: true, tile: { kind: 'dealOfTheDay' } }],
+  [
+    DISPLAY_TYPE.LIGHTNING_DEALS,
+    {
+      height: 222,
+      extended: true,
+      tile: {
+        kind: 'wideDeal',
+        // The lightning tiles' own event, misspelt as the host's reports have it.
+        wide: {
+          lightning: true,
+          detailsFirst: false,
+          eventAction: ANALYTICS.LIGHTENING_DEALS_CLICK,
+        },
+      },
+    },
+  ],
+  [
+    DISPLAY_TYPE.TRENDING_NOW,
+    {
+      height: 222,
+      extended: true,
+      tile: {
+        kind: 'wideDeal',
+        wide: { lightning: false, detailsFirst: true, eventAction: ANALYTICS.DEALS_CLICK },
+      },
+    },
+  ],
+]);
+const PLAIN_DEALS: CardKind = { height: 230, extended: false, tile: { kind: 'deal' } };
 
 const MIXED_DEALS: CardTypeRow = {
   request: ({ cardType, cardID }, ok, fail) =>
@@ -190,11 +213,10 @@ const MIXED_DEALS: CardTypeRow = {
   // Only a countdown goes stale in the background; other deals answers stay as they were.
   reloadsInForeground: holdsLightningDeals,
   reloadsOnProfile: false,
-  answerTitles: true,
   titleEnd: tap => openDealsListing(tap.mData, tap.AnalyticsCampaignType),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,
-  look: dealsLook,
+  look: displayType => DEALS_LOOKS.get(displayType) ?? PLAIN_DEALS,
 };
 
 const CATEGORIES: CardTypeRow = {
@@ -202,18 +224,16 @@ const CATEGORIES: CardTypeRow = {
   read: categoryAnswer,
   reloadsInForeground: () => false,
   reloadsOnProfile: false,
-  answerTitles: false,
   titleEnd: () => openListScreen(CATEGORY_LISTING),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,
-  look: () => ({ height: 163, extended: false, tile: 'category' }),
+  look: () => ({ height: 163, extended: false, tile: { kind: 'category' } }),
 };
 
 const RECENTS: CardTypeRow = {
   ...productList('getRecents', REQUESTED.recents, false),
   reloadsInForeground: () => true,
   reloadsOnProfile: false,
-  answerTitles: false,
   titleEnd: tap => askToClearRecents(tap.shownCount, tap.onCleared),
   titleEndIsAction: true,
   viewMore: CART_SCREEN,
@@ -221,14 +241,13 @@ const RECENTS: CardTypeRow = {
     tall: true,
     tapEvent: { eventAction: ANALYTICS.RECENTS_ITEM_CLICK, eventCategory: ANALYTICS.RECENTS },
   },
-  look: () => ({ height: 255, extended: false, tile: 'product' }),
+  look: () => ({ height: 255, extended: false, tile: { kind: 'product' } }),
 };
 
 const WISHLIST: CardTypeRow = {
   ...productList('getWishList', REQUESTED.wishlist, true),
   reloadsInForeground: () => true,
   reloadsOnProfile: true,
-  answerTitles: false,
   titleEnd: () => openListScreen(WISHLIST_SCREEN),
   viewMore: WISHLIST_SCREEN,
   productTile: {
@@ -242,7 +261,6 @@ const CART: CardTypeRow = {
   ...productList('getCart', REQUESTED.cart, true),
   reloadsInForeground: () => true,
   reloadsOnProfile: true,
-  answerTitles: false,
   titleEnd: () => openListScreen(CART_SCREEN),
   viewMore: CART_SCREEN,
   productTile: CART_TILE,

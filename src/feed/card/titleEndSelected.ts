@@ -21,7 +21,7 @@ function clickEvent(eventName: string): void {
   callHost('analyticsClickEvent', eventName, ANALYTICS.HOME_SCREEN);
 }
 
-export function clearAllMessage(shownCount: number): string {
+function clearAllMessage(shownCount: number): string {
   const text =
     shownCount === 1
       ? UI_STRING.CLEAR_ALL_RECENTLY_VIEWED_SINGLE

@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
-import { drawAtOnce } from '#/platform/drawAtOnce';
+import { useEffect, useRef, useState } from 'react';
+import { drawEntryUpdate } from '#/drawing/drawEntryUpdate';
 import { NOT_LOADED, type CardData, type CardRequest, type CardTypeRow } from './cardTypes';
 
 /** What a card's handlers, which run between draws (events, ticks, taps), do with its data. */
@@ -21,12 +21,10 @@ export interface CardAnswers extends CardActions {
 }
 
 /**
- * What one card holds: asked for at mount, then whenever `load` is called. An answer's tiles are
- * most of what the feed draws at start-up, so an answer draws in a transition: React renders it a
- * slice at a time and lets a tap draw in between. The answer of a card in sight draws at once:
- * the shopper waits for it, and it is one card's worth. `inSightNow` is asked as each answer
- * arrives, and `onAnswer` is told of every answer stored. The card's request and type never
- * change while it lives.
+ * What one card holds: asked for at mount, then whenever `load` is called. An answer draws as
+ * `drawEntryUpdate` decides, by `inSightNow` asked as it arrives: the card's `visible` flag at that
+ * moment (`entryFlags`). `onAnswer` is told of every answer stored. The card's request and type
+ * never change while it lives.
  */
 export function useCardAnswers(
   card: CardRequest,
@@ -50,11 +48,7 @@ export function useCardAnswers(
       if (!write(next)) {
         return;
       }
-      if (inSightNow()) {
-        drawAtOnce(() => setHeld(next));
-      } else {
-        startTransition(() => setHeld(next));
-      }
+      drawEntryUpdate(inSightNow(), () => setHeld(next));
       onAnswer(next, actions);
     };
     const actions: CardActions = {

@@ -42,9 +42,12 @@ export type CardSettings = Omit<HomeCardInputs, 'cardPosition'>;
 // Upper-casing is the language-independent mapping (toUpperCase, never the locale's), so a
 // Turkish phone still shows "VIEW ALL".
 
-/** The card's title, or the deals answer's own title when its type lets one stand. */
-function cardTitleText(row: CardTypeRow, cardTitle: string, answer: DealResult | null): string {
-  const own = row.answerTitles ? textOf(answer?.title) : undefined;
+/**
+ * The card's title, or the deals answer's own title when it brings one: only a deals card holds
+ * such an answer.
+ */
+function cardTitleText(cardTitle: string, answer: DealResult | null): string {
+  const own = textOf(answer?.title);
   return (own !== undefined && own !== '' ? own : cardTitle).toUpperCase();
 }
 
@@ -77,7 +80,7 @@ export function useHomeCard(inputs: HomeCardInputs, inSightNow: () => boolean): 
   const { held, latest, storeNow } = answers;
   const { cardTitle, cardPosition, cardID } = card;
   const visible = held.mListDataLoaded && held.mListData.length > 0;
-  const titleText = cardTitleText(row, cardTitle, held.mData);
+  const titleText = cardTitleText(cardTitle, held.mData);
   const { mData } = held;
   const lightning = holdsLightningDeals(held);
   // A freshly stored answer is reported once, as drawn; a lightning answer is reported as its

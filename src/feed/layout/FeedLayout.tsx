@@ -1,18 +1,13 @@
-import React, { memo, useMemo, useRef } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
-import {
-  BannerCarousel,
-  feedBannerHeight,
-  type BannerCarouselProps,
-} from '#/components/banner/BannerCarousel';
+import React, { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { feedBannerHeight } from '#/components/banner/BannerCarousel';
 import { FashionEntryCard } from '#/fashion/FashionEntryCard';
 import type { AppNavigation } from '#/navigation/routes';
-import { LoadPictures } from '#/platform/RemoteImage.types';
 import { sizes } from '#/theme';
 import { HomeCard } from '../card/HomeCard';
 import { cardTypeRow } from '../card/cardTypes';
-import { useReaderTarget } from '#/components/readerTargets';
-import { useEntryPlace, type Band } from '../viewport';
+import type { Band } from '../viewport/entryFlags';
+import { FeedBannerCarousel } from './FeedBannerCarousel';
 import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from './feedTables';
 
 interface BoundaryState {
@@ -34,27 +29,6 @@ class FeedEntryBoundary extends React.Component<React.PropsWithChildren, Boundar
     return this.state.failed ? null : this.props.children;
   }
 }
-
-/** A carousel of the feed holds its pictures back while far from the screen, as a card does. */
-const FeedBannerCarousel = memo(function FeedBannerCarouselView({
-  planned,
-  ...props
-}: BannerCarouselProps & { planned: Band | null }): React.JSX.Element {
-  const { ref, onLayout, pictures, inSightNow } = useEntryPlace(props.cardPosition, planned);
-  const firstPage = useRef<View>(null);
-  useReaderTarget(props.cardPosition, firstPage);
-  return (
-    <LoadPictures value={pictures}>
-      <BannerCarousel
-        {...props}
-        ref={ref}
-        onLayout={onLayout}
-        inSightNow={inSightNow}
-        firstPageRef={firstPage}
-      />
-    </LoadPictures>
-  );
-});
 
 function feedEntry(row: FeedEntry, cardPosition: number, planned: Band | null): React.JSX.Element {
   return row.entry === 'BannerCarousel' ? (

@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '#/constants/AppConstants';
 import { RemoteImage } from '#/platform/RemoteImage';
 import { colors, fonts, sizes } from '#/theme';
 import type { CountdownSignal } from './countdown';
-import type { DealOfTheDayTileProps } from './DealOfTheDayTile';
 import {
   DealPrice,
   dealFields,
@@ -12,15 +10,26 @@ import {
   DealTitle,
   wideBadgeText,
   type DealFields,
+  type DealTileInputs,
 } from './deal/DealTileCore';
-import { wideDealEventName } from './deal/dealTap';
 import { LightningBadge } from './LightningBadge';
 import { useTimeLeftForReader } from './LightningTimeLabel';
 
-const { DISPLAY_TYPE } = AppConstants;
+/** What the card's display type makes of the wide tile, from the card types' table. */
+export interface WideTileKind {
+  /** Draws the lightning badge, whose time counts down. */
+  lightning: boolean;
+  /** Puts the details before the picture. */
+  detailsFirst: boolean;
+  /** The tap's analytics event. */
+  eventAction: string;
+}
 
-export interface WideDealTileProps extends DealOfTheDayTileProps {
-  /** "LDeals" draws the lightning badge; "TNow" puts the details before the picture. */
+export interface WideDealTileProps extends DealTileInputs {
+  kind: WideTileKind;
+  /** The card's campaign type; null or absent writes the tap kind's category instead. */
+  AnalyticsCampaignType?: string | null;
+  /** The card's display type, read through its row of the card types' table: `kind`. */
   displayType?: string;
   /** The card's countdown, which the lightning badge's time listens to. */
   countdown?: CountdownSignal;
@@ -64,20 +73,19 @@ function ProductDetails({ fields, badge }: ProductDetailsProps) {
 export const WideDealTile = memo(function WideDealTileView(
   props: WideDealTileProps,
 ): React.JSX.Element {
-  const { itemLocal, displayType, countdown } = props;
+  const { itemLocal, kind, countdown } = props;
+  const { lightning, detailsFirst } = kind;
   const fields = dealFields(itemLocal);
   const image = <ProductImage picture={fields.picture} />;
-  const lightning = displayType === DISPLAY_TYPE.LIGHTNING_DEALS;
   const badge = lightning && <LightningBadge item={itemLocal} countdown={countdown} />;
   const details = <ProductDetails fields={fields} badge={badge} />;
-  const detailsFirst = displayType === DISPLAY_TYPE.TRENDING_NOW;
   const timeLeft = useTimeLeftForReader(itemLocal, lightning ? countdown : undefined);
   return (
     <DealTileFrame
       testID="wideDealTile"
       tile={props}
       campaignType={props.AnalyticsCampaignType}
-      eventAction={wideDealEventName(displayType)}
+      eventAction={kind.eventAction}
       badgeText={wideBadgeText}
       badgeWidth={BADGE_WIDTH}
       timeLeft={lightning ? timeLeft : undefined}

@@ -16,7 +16,7 @@ export interface TimeLeft {
 }
 
 /** One second less, borrowing from the minutes and then the hours. */
-export function oneSecondLess({ hours, mins, secs }: TimeLeft): TimeLeft {
+function oneSecondLess({ hours, mins, secs }: TimeLeft): TimeLeft {
   if (secs - 1 >= 0) {
     return { hours, mins, secs: secs - 1 };
   }
@@ -38,7 +38,7 @@ export function timeRemainingText({ hours, mins, secs }: TimeLeft): string {
 }
 
 /** The entry's time, when all three members are whole numbers; otherwise it is not counted. */
-export function timeLeftOf(entry: DealItem): TimeLeft | undefined {
+function timeLeftOf(entry: DealItem): TimeLeft | undefined {
   const { no_of_hours: hours, no_of_mins: mins, no_of_secs: secs } = entry;
   return Number.isInteger(hours) && Number.isInteger(mins) && Number.isInteger(secs)
     ? { hours: hours as number, mins: mins as number, secs: secs as number }

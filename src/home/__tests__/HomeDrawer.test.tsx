@@ -1,11 +1,9 @@
 import { DeviceEventEmitter, DrawerLayoutAndroid, PermissionsAndroid } from 'react-native';
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 import { commitLog } from '#/testing/commitLog';
 import { textsIn } from '#/testing/queries';
-import { installRecordingHost } from '#/testing/recordingHost';
-import { loadEntry, renderRoot } from '#/testing/renderRoot';
+import { postHostEvent } from '#/testing/events';
+import { heldRoot, renderRoot } from '#/testing/renderRoot';
 import { drawerHasClosed, drawerHasOpened, pressBack } from '#/testing/homeHarness';
 
 const NO_FEED = {};
@@ -16,12 +14,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function post(event: string, payload: unknown) {
-  act(() => {
-    DeviceEventEmitter.emit(event, payload);
-  });
-}
 
 function drawer() {
   return within(screen.getByTestId('homeDrwer'));
@@ -69,22 +61,11 @@ describe('creation', () => {
   });
 
   it('draws its menu just after the first frame, while its host calls stay at mount', () => {
-    const host = installRecordingHost(NO_FEED);
-    const Root = loadEntry().components.get('Quorvex')!();
-    let tree: ReactTestRenderer | undefined;
-    const has = (testID: string) => tree!.root.findAll(n => n.props.testID === testID).length > 0;
+    const { host, tree, mount } = heldRoot(NO_FEED);
+    const has = (testID: string) => tree().root.findAll(n => n.props.testID === testID).length > 0;
     const log = commitLog(() => ({ screen: has('homeScreen'), menu: has('qv_ic_settings') }));
     log.start();
-    act(() => {
-      tree = create(
-        <log.CommitLog>
-          <Root />
-        </log.CommitLog>,
-        // As the app's root renders, so that a deferred render is a commit of its own; the tree
-        // is held before the first commit, for the log to read it.
-        { createNodeMock: () => null, unstable_isConcurrent: true } as TestRendererOptions,
-      );
-    });
+    mount(log.CommitLog);
     const frames = log.commits.filter(commit => commit.screen);
     expect(frames[0]).toEqual({ screen: true, menu: false });
     expect(frames.at(-1)).toEqual({ screen: true, menu: true });
@@ -93,7 +74,6 @@ describe('creation', () => {
       ['isOfferURLAvailable', expect.any(Function)],
       ['onHomePageRendered'],
     ]);
-    act(() => tree!.unmount());
   });
 
   it.each([
@@ -125,7 +105,7 @@ describe('profile header', () => {
     ['wrong-typed fields', { firstname: 7, mobile_number: '98450' }, ['98450']],
   ])('shows a signed-in profile with %s', (_, profile, texts) => {
     renderRoot(NO_FEED);
-    post('ProfileDataReceive', JSON.stringify(profile));
+    postHostEvent('ProfileDataReceive', JSON.stringify(profile));
     for (const text of texts) {
       expect(drawer().getByText(text)).toBeTruthy();
     }
@@ -137,8 +117,8 @@ describe('profile header', () => {
 
   it.each([null, 'not json', '[1,2]'])('signs out on %p', payload => {
     renderRoot(NO_FEED);
-    post('ProfileDataReceive', JSON.stringify({ firstname: 'Asha' }));
-    post('ProfileDataReceive', payload);
+    postHostEvent('ProfileDataReceive', JSON.stringify({ firstname: 'Asha' }));
+    postHostEvent('ProfileDataReceive', payload);
     expect(drawer().getByText('Hello!')).toBeTruthy();
     expect(drawer().queryByText('Asha')).toBeNull();
   });
@@ -178,7 +158,7 @@ describe('picture at opening', () => {
     ['an empty gender', profile({ gender: '' }), 'qv_ic_profile_nutral'],
   ])('%s', (_, payload, expected) => {
     renderRoot(NO_FEED);
-    post('ProfileDataReceive', payload);
+    postHostEvent('ProfileDataReceive', payload);
     expect(picture()).toBe('qv_ic_profile_nutral');
     openDrawer();
     expect(picture()).toBe(expected);
@@ -186,9 +166,9 @@ describe('picture at opening', () => {
 
   it('keeps the old picture after signing out until the drawer opens again', () => {
     renderRoot(NO_FEED);
-    post('ProfileDataReceive', JSON.stringify({ gender: 'F', firstname: 'Asha' }));
+    postHostEvent('ProfileDataReceive', JSON.stringify({ gender: 'F', firstname: 'Asha' }));
     openDrawer();
-    post('ProfileDataReceive', null);
+    postHostEvent('ProfileDataReceive', null);
     expect(drawer().getByText('Hello!')).toBeTruthy();
     expect(picture()).toBe('qv_ic_profile_female');
     openDrawer();
@@ -206,8 +186,8 @@ describe('counts', () => {
     [null, 'My Wishlist'],
   ])('wishlist count %p reads %p', (count, label) => {
     renderRoot(NO_FEED);
-    post('WishlistUpdated', 3);
-    post('WishlistUpdated', count);
+    postHostEvent('WishlistUpdated', 3);
+    postHostEvent('WishlistUpdated', count);
     expect(drawer().getByTestId('qv_ic_wishlist')).toHaveTextContent(label);
   });
 
@@ -241,9 +221,9 @@ describe('reconnecting', () => {
     ['signed out, another payload', null, 'Internet_Disconnected', []],
   ])('%s', (_, profile, payload, calls) => {
     const { host } = renderRoot(NO_FEED);
-    post('ProfileDataReceive', profile);
+    postHostEvent('ProfileDataReceive', profile);
     host.skipCalls();
-    post('Internet', payload);
+    postHostEvent('Internet', payload);
     expect(host.takeCalls()).toEqual(calls);
   });
 });
@@ -262,7 +242,7 @@ describe('menu taps', () => {
   ])('%s sends %s, opens %s, then closes the drawer', (id, event, operation, profile) => {
     const { host } = renderRoot(NO_FEED);
     act(() => host.answer('isOfferURLAvailable', {}, { value: true }));
-    post('ProfileDataReceive', profile);
+    postHostEvent('ProfileDataReceive', profile);
     openDrawer();
     host.skipCalls();
     const order: string[] = [];

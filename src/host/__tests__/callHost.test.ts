@@ -104,6 +104,28 @@ describe('an operation that throws', () => {
   });
 });
 
+describe('a module that is not linked, or lacks the operation', () => {
+  it.each([
+    ['is not linked', undefined],
+    ['lacks the operation', {}],
+  ])('%s: its calls are ignored, and a debug build warns once', async (_, module) => {
+    const failure = jest.fn();
+    jest.isolateModules(() => {
+      require('react-native').NativeModules.ActivityStarter = module;
+      const { callHost } = require('../ActivityStarter') as typeof Boundary;
+      callHost('clearRecents', jest.fn(), failure);
+      callHost('clearRecents', jest.fn(), failure);
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    // Failed instead, a clear would empty the recents card on a host that never cleared it.
+    expect(failure).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      'ActivityStarter native module is not linked (or lacks clearRecents): host calls are ignored.',
+    ]);
+  });
+});
+
 describe('an absent Dynamic argument', () => {
   it.each([
     ['launchBanner', [undefined, 'X1'], [null, 'X1']],

@@ -90,7 +90,7 @@ export function productTapRecord({
 }
 
 /** A deal's selling price, read from its first store's first offer. */
-export function dealSellingPrice(item: unknown): number | undefined {
+function dealSellingPrice(item: unknown): number | undefined {
   const offer = firstObject(firstObject(isJsonObject(item) ? item.stores : undefined).offers);
   const price = isJsonObject(offer.price) ? offer.price.selling_price : undefined;
   return typeof price === 'number' && Number.isFinite(price) ? price : undefined;

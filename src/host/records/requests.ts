@@ -4,7 +4,7 @@ import type { DealResult, ListingRequest, ProductPageRequest } from './types';
 // Requests that open a host screen. Entries and answers travel as compact JSON text of the
 // record as held: received members in their order, then the members the card added.
 
-export function jsonText(record: unknown): string {
+function jsonText(record: unknown): string {
   return JSON.stringify(record) ?? 'null';
 }
 

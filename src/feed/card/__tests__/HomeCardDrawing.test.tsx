@@ -51,6 +51,15 @@ describe('texts', () => {
     expect(screen.getByText('TÜMÜNÜ SIL')).toBeTruthy();
   });
 
+  it.each([
+    ['wishlist', 'getWishList', 6, '& 4 Others'],
+    ['cart', 'getCart', 5, '& 3 Others'],
+  ] as const)('counts on a %s card the items beyond the two it shows', (name, op, total, text) => {
+    const { host } = mountCard(name);
+    act(() => host.answer(op, {}, productsAnswer(fakeProducts(2), total)));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('ends a wishlist strip with the view-more tile and shows no link', () => {
     const { host } = mountCard('wishlist');
     act(() => host.answer('getWishList', {}, productsAnswer(fakeProducts(2), 6)));

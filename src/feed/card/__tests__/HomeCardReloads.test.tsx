@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { backInForeground, postAppState, postHostEvent } from '#/testing/events';
 import { dealsAnswer, fakeDeal, fakeDeals, timeLeft } from '#/testing/fixtures';
+import type { HomeCardInputs } from '../useHomeCard';
 import { advance } from '#/testing/time';
 import {
   DEALS_ID,
@@ -68,14 +69,16 @@ describe('back in the foreground', () => {
 });
 
 describe('network and profile events', () => {
-  it.each<[CardName, unknown[][]]>([
-    ['wishlist', [['getWishList', 2]]],
-    ['cart', [['getCart', 2]]],
-    ['recents', []],
-    ['deals', []],
-    ['categories', []],
-  ])('profile data reloads a %s card: %j', (name, requests) => {
-    const { host } = loadedCard(name);
+  it.each<[string, unknown[][], CardName, Partial<HomeCardInputs>]>([
+    ['wishlist', [['getWishList', 2]], 'wishlist', {}],
+    ['cart', [['getCart', 2]], 'cart', {}],
+    ['recents', [], 'recents', {}],
+    ['deals', [], 'deals', {}],
+    ['categories', [], 'categories', {}],
+    // It loads as a cart card does, but only the cart itself follows the profile.
+    ['card type no row names', [], 'cart', { cardType: 'saved' }],
+  ])('profile data reloads a %s card: %j', (_, requests, name, overrides) => {
+    const { host } = loadedCard(name, overrides);
     postHostEvent('ProfileDataReceive', null);
     expect(requestsOf(host)).toEqual(requests);
   });

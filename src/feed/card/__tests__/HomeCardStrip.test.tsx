@@ -3,7 +3,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { cardLoadRecord } from '#/host/records/analytics';
 import { installRecordingHost } from '#/testing/recordingHost';
 import { HomeCard } from '../HomeCard';
-import { FeedViewportProvider, createFeedViewport } from '../../viewport';
+import { createFeedViewport } from '../../viewport/feedViewport';
+import { FeedViewportProvider } from '../../viewport/useEntryPlace';
 import { CARDS, DEALS_ID, LOADS } from '#/testing/cardHarness';
 
 // When a card draws its strip: once its place on a laid-out screen is known, wherever that is;

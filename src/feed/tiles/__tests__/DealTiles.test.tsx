@@ -7,11 +7,11 @@ import type { DealItem, DealResult } from '#/host/records/types';
 import { dealsAnswer, fakeDeal, fakeDeals, heldDeals, timeLeft } from '#/testing/fixtures';
 import { hostParent, textsIn } from '#/testing/queries';
 import { installRecordingHost } from '#/testing/recordingHost';
+import { cardTypeRow } from '../../card/cardTypes';
 import { createCountdownSignal, type CountdownSignal } from '../countdown';
-import { DealOfTheDayTile } from '../DealOfTheDayTile';
 import { DealTile } from '../DealTile';
 import { lightningTime } from '../LightningTimeLabel';
-import { WideDealTile } from '../WideDealTile';
+import { WideDealTile, type WideTileKind } from '../WideDealTile';
 
 // The three deal tiles share their fields, badges and tap; each table row states what differs
 // for its tile. The full deal-tap record is the builders' (src/host/records/__tests__).
@@ -35,6 +35,15 @@ const TEST_ID: Record<TileName, string> = {
   WideDealTile: 'wideDealTile',
 };
 
+/** What a deals card of this display type makes of its wide tiles, from the card types' table. */
+function wideKind(displayType: string | undefined): WideTileKind {
+  const { tile } = cardTypeRow('mixeddeals').look(displayType);
+  if (tile.kind !== 'wideDeal') {
+    throw new Error(`A deals card of display type ${displayType} draws no wide tile`);
+  }
+  return tile.wide;
+}
+
 function tileElement(name: TileName, placed: Placed): React.JSX.Element {
   const shared = {
     itemLocal: placed.item,
@@ -49,11 +58,18 @@ function tileElement(name: TileName, placed: Placed): React.JSX.Element {
   };
   switch (name) {
     case 'DealTile':
-      return <DealTile {...shared} />;
+      return <DealTile kind="deal" {...shared} />;
     case 'DealOfTheDayTile':
-      return <DealOfTheDayTile {...shared} {...fromCard} />;
+      return <DealTile kind="dealOfTheDay" {...shared} {...fromCard} />;
     case 'WideDealTile':
-      return <WideDealTile {...shared} {...fromCard} countdown={placed.countdown} />;
+      return (
+        <WideDealTile
+          kind={wideKind(placed.displayType)}
+          {...shared}
+          {...fromCard}
+          countdown={placed.countdown}
+        />
+      );
   }
 }
 

@@ -20,7 +20,7 @@ import { dealItemClicked } from './dealTap';
 // What the three deal tiles share: the fields they draw, the badge over their corner, the title
 // and price texts and the touch area that runs the deal tap. Each tile keeps its own layout.
 
-export interface DealTileProps {
+export interface DealTileInputs {
   itemLocal: DealItem;
   indexLocal: number;
   /** Always "mixeddeals". */
@@ -161,7 +161,7 @@ function DealBadge({ badge, text, width }: DealBadgeProps): React.JSX.Element {
 export interface DealTileFrameProps {
   /** Also the tile's accessibility label. */
   testID: string;
-  tile: DealTileProps;
+  tile: DealTileInputs;
   /** The card's campaign type; null or absent writes the tap kind's category instead. */
   campaignType: string | null | undefined;
   /** "DEALS_CLICK", or the lightning tile's own event. */

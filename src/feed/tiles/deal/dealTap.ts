@@ -8,7 +8,7 @@ import type { DealItem, DealResult, ProductPageRequest } from '#/host/records/ty
 // Everything a deal tile's tap sends: the touch point, then the deal page and the tap's record in
 // the order its tap kind asks for.
 
-const { ANALYTICS, CURATED_CAMPAIGN, DEALS_TYPE, DISPLAY_TYPE } = AppConstants;
+const { CURATED_CAMPAIGN, DEALS_TYPE } = AppConstants;
 
 type DealTapKindName = 'searchResult' | 'callToAction' | 'plain';
 
@@ -28,13 +28,6 @@ export function dealTapKind(result: DealResult, item: DealItem): DealTapKind {
     return { kind: 'callToAction', category: CURATED_CAMPAIGN.LISTING };
   }
   return { kind: 'plain', category: CURATED_CAMPAIGN.PLAIN };
-}
-
-/** Lightning tiles report under their own (misspelt, as the host's reports have it) event. */
-export function wideDealEventName(displayType: string | undefined): string {
-  return displayType === DISPLAY_TYPE.LIGHTNING_DEALS
-    ? ANALYTICS.LIGHTENING_DEALS_CLICK
-    : ANALYTICS.DEALS_CLICK;
 }
 
 export interface DealTap {
