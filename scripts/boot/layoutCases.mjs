@@ -135,8 +135,9 @@ export const layoutCases = yoga => {
       scrollCase(layoutFor, screen, window),
       swipeCase(layoutFor, screen, window),
       {
-        name: `laid out: preview feed touch targets, the fashion entry card's among them, ${window}`,
-        options: fashion,
+        // Signed out, so that the drawer's Sign Up button is measured too.
+        name: `laid out: preview feed touch targets, signed out, the fashion entry card's and Sign Up among them, ${window}`,
+        options: { ...fashion, signedIn: false },
         check: session => touchProblems(boxes(session), screen, exceptions, 'home'),
         table: session => reachTable(boxes(session)),
       },

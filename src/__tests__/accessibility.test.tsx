@@ -18,12 +18,9 @@ import { advance, flushPromises } from '#/testing/time';
 
 // What a screen reader and a finger meet, checked on the mounted app with the preview's answers:
 // every touch area with an action says what it is, every control whose label the host fixes
-// says in words what it does, and every touch area reaches 48 by 48 or is listed with the size
-// its surroundings leave it.
+// says in words what it does, and the icons inside the touch areas keep their sizes.
 
 const { EVENT } = AppConstants;
-
-const MIN_TARGET = 48;
 
 /** The components that take a touch themselves, rather than hand a handler down to one. */
 const TOUCHABLES = new Set(['Pressable', 'Text', 'TouchableOpacity', 'TouchableHighlight']);
@@ -199,52 +196,10 @@ const inCard = (position: number, id: string) => () =>
   within(screen.getByTestId(`homeCard-${position}`)).getAllByTestId(id)[0]!;
 
 type Finder = () => ReactTestInstance;
-type TargetRow = [string, number, number, number, number, Finder];
 
-// Each touch area: how it is drawn (as the screens give it) and what it reaches with its hit
-// slop. Those under 48 in either direction are listed in the README with what stops them.
-const HOME_TARGETS: TargetRow[] = [
-  ['wishlist button', 24, 24, 42, 48, titleBarButton('qv_ic_wishlist')],
-  ['drawer button', 24, 24, 42, 48, titleBarButton('qv_ic_drawer_mtrl')],
-  ['search bar', 332, 41, 332, 51, byTestID('qv_ic_search_mtrl')],
-  ['voice button', 36, 37, 48, 49, byTestID('qv_ic_voice_search_mtrl')],
-  ['live-mode button', 51, 38, 51, 48, byTestID('live_mode')],
-  ['visual search button', 257, 52, 257, 52, byTestID('visual_search')],
-  ['gallery button', 51, 38, 51, 48, byTestID('gallery')],
-  ['terms link', 112, 20, 112, 48, byTestID('bannerTerms')],
-  ['edit button', 33, 33, 49, 49, byTestID('qv_ic_edit')],
-  ['menu row above a divider', 312, 46, 312, 47, drawerRow('qv_ic_notifications')],
-  ['last menu row', 312, 46, 312, 48, drawerRow('qv_ic_settings')],
-  ['title-end link, plain card', 60, 20, 60, 48, inCard(5, 'titleEndText')],
-  ['title-end link, extended card', 60, 20, 60, 34, inCard(1, 'titleEndText')],
-  ['view-more button', 80, 40, 80, 48, byTestID('ic_tabs')],
-  ['product tile, recently viewed', 105, 181, 105, 181, byTestID('productTile')],
-  ['category tile', 80, 93, 80, 93, byTestID('categoryTile')],
-  ['wide deal tile', 273, 149, 273, 149, byTestID('wideDealTile')],
-];
-
-// Signed out, on the staging feed, which holds the fashion entry card.
-const STAGING_TARGETS: TargetRow[] = [
-  ['Sign Up button', 264, 36, 264, 48, byTestID('signUpText')],
-  ['fashion entry pill', 77, 22, 77, 48, byTestID('Men')],
-];
-
-const FASHION_TARGETS: TargetRow[] = [
-  ['search button', 24, 24, 42, 48, titleBarButton('qv_ic_search_mtrl')],
-  ['wishlist button', 24, 24, 36, 48, titleBarButton('qv_ic_wishlist')],
-  ['home button', 24, 24, 42, 48, titleBarButton('qv_ic_home_mtrl')],
-];
-
-/** Under 48 because a neighbour or the screens' spacing leaves no more room (README). */
-const LISTED = new Set([
-  'title-end link, extended card',
-  'wishlist button',
-  'drawer button',
-  'search button',
-  'home button',
-  'menu row above a divider',
-]);
-
+// What each touch area reaches is measured on the laid-out bundle by the boot (README, "Touch
+// targets"); here only what a size it is handed and its hit slop give, where the slop changes
+// with what the control shows.
 function reached(node: ReactTestInstance, width: number, height: number) {
   const slop = (node.props.hitSlop ?? {}) as Insets;
   return [
@@ -252,50 +207,6 @@ function reached(node: ReactTestInstance, width: number, height: number) {
     height + (slop.top ?? 0) + (slop.bottom ?? 0),
   ];
 }
-
-/** A size the style states outright must be the drawn size the table gives. */
-function expectDrawn(node: ReactTestInstance, width: number, height: number) {
-  const style = StyleSheet.flatten(node.props.style) ?? {};
-  if (typeof style.width === 'number') {
-    expect(style.width).toBe(width);
-  }
-  if (typeof style.height === 'number') {
-    expect(style.height).toBe(height);
-  }
-}
-
-const SCREENS: [string, () => Promise<void>, TargetRow[]][] = [
-  [
-    'home',
-    async () => {
-      await homeWithFeed(true);
-      drawerHasOpened();
-    },
-    HOME_TARGETS,
-  ],
-  [
-    'staging, signed out',
-    async () => {
-      await homeWithFeed(false, 'staging');
-      drawerHasOpened();
-    },
-    STAGING_TARGETS,
-  ],
-  ['fashion', fashionScreen, FASHION_TARGETS],
-];
-
-describe.each(SCREENS)(
-  'touch targets on %s reach 48 by 48 where there is room',
-  (_, show, rows) => {
-    it.each(rows)('%s: drawn %i x %i, reaches %i x %i', async (name, w, h, rw, rh, find) => {
-      await show();
-      const node = find();
-      expectDrawn(node, w, h);
-      expect(reached(node, w, h)).toEqual([rw, rh]);
-      expect((rw >= MIN_TARGET && rh >= MIN_TARGET) || LISTED.has(name)).toBe(true);
-    });
-  },
-);
 
 // The icons inside the touch areas, drawn at the sizes the screens give them: a touch area that
 // keeps its size around a shrunken icon would still pass the rows above.
