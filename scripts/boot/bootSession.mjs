@@ -23,8 +23,8 @@ const FRAME_MS = 1000 / 60;
  * flags module answers; `createBootHost` is the built host side (bootHost.ts). The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
  * which Nitro pieces exist (undefined: no NitroModules TurboModule), the window (`screen`) and,
- * given `layoutFor(screen)` (a surface layout of layout/surfaceLayout.mjs, made on Node), that
- * every commit is laid out.
+ * given `layoutFor(screen)` (a surface layout: layout/surfaceLayout.mjs's on Node, or
+ * layout/layoutReplay.mjs's), that every commit is laid out.
  */
 export function createBootSession({
   engine,
@@ -152,6 +152,7 @@ export function createBootSession({
     const { record } = runtime;
     const fatal = platform.calls.filter(([name]) => name.startsWith('ExceptionsManager.'));
     return [
+      ...(layout?.problems?.() ?? []),
       ...record.unknownModules.map(name => `unknown native module: ${name}`),
       ...record.fatalErrors.map(error => `fatal: ${error.split('\n')[0]}`),
       ...record.softErrors.map(error => `reported: ${error.split('\n')[0]}`),

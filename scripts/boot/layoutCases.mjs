@@ -12,14 +12,7 @@ import {
 } from './layout/measuredTree.mjs';
 import { measureFashionSizes, measureHomeSizes } from './layout/screenSizes.mjs';
 import { SCREENS } from './layout/screens.mjs';
-import { createSurfaceLayout } from './layout/surfaceLayout.mjs';
-import {
-  counted,
-  measureControls,
-  sizeText,
-  touchExceptions,
-  touchProblems,
-} from './layout/touchTargets.mjs';
+import { counted, measureControls, sizeText, touchProblems } from './layout/touchTargets.mjs';
 
 const offRows = rows =>
   rows
@@ -102,10 +95,11 @@ const reachTable = boxes =>
 /** The fashion screen, opened as a shopper opens it: the entry card's pill, tapped. */
 const OPEN_FASHION = { buildType: 'staging', act: session => session.tap('Men') };
 
-/** The laid-out cases; `yoga` is the built addon. */
-export const layoutCases = yoga => {
-  const exceptions = touchExceptions();
-  const layoutFor = screen => createSurfaceLayout({ yoga, screen });
+/**
+ * The laid-out cases. `layoutFor(screen)` makes a surface's layout in that window (Yoga's, or one
+ * replayed); `exceptions` is the README's list of small controls (touchExceptions.mjs).
+ */
+export const layoutCases = ({ layoutFor, exceptions }) => {
   const windows = Object.entries(SCREENS).map(([name, screen]) => ({
     screen,
     window: `${name} window, ${screen.width} x ${screen.height} dp at ${screen.density}`,
