@@ -1,8 +1,8 @@
-// The Hermes boot: every case of bootCases.mjs and the laid-out cases of ON_HERMES started on a
-// Hermes VM, the bundle compiled to that VM's bytecode, each start in a fresh process. A case
-// passes when it passes there as on Node and makes the same host calls and commits the same
-// trees, in the same order, as on Node. Yoga does not run in the VM: a laid-out case runs on Node
-// first, with what Yoga answered recorded, and those answers are replayed in the VM.
+// The Hermes boot: every case of bootCases.mjs and layoutCases.mjs started on a Hermes VM, the
+// bundle compiled to that VM's bytecode, each start in a fresh process. A case passes when it
+// passes there as on Node and makes the same host calls and commits the same trees, in the same
+// order, as on Node. Yoga does not run in the VM: a laid-out case runs on Node first, with what
+// Yoga answered recorded, and those answers are replayed in the VM.
 // `npm run test:hermes`; exits 1 on any problem. `--bundle path` runs another bundle as it is.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -28,12 +28,6 @@ import { compileStart, runStart } from './hermesStart.mjs';
 import { inTurns } from './inTurns.mjs';
 
 const WORK = path.join(root, 'dist', 'boot', 'hermes');
-/**
- * The laid-out cases run again on the VM, by what their names hold: the feed's first commits,
- * its scroll and the swipes, where the JS thread's work is most the app's own; the sizes and touch
- * targets read the same layout whichever engine committed the tree.
- */
-const ON_HERMES = ['first commits', 'scrolled', 'swiped'];
 /** What a start that printed nothing, or only its problem, is read as. */
 const NO_RESULT = {
   problems: [],
@@ -125,13 +119,9 @@ async function main() {
   ensureRobotoFaces();
   const yoga = await loadYoga();
   const exceptions = touchExceptions();
-  const laidOut = layoutCases({
-    layoutFor: screen => createSurfaceLayout({ yoga, screen }),
-    exceptions,
-  });
   const cases = [
     ...bootCases(host.AppConstants),
-    ...laidOut.filter(({ name }) => ON_HERMES.some(part => name.includes(part))),
+    ...layoutCases({ layoutFor: screen => createSurfaceLayout({ yoga, screen }), exceptions }),
   ];
   const onNode = { bundlePath, host, yoga, exceptions };
   console.log(
