@@ -3,7 +3,7 @@
 import { measureBrowser } from './browserTiming.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { measureFeedPictures } from './feedPictures.mjs';
-import { measureHermesStartup } from './hermesStartup.mjs';
+import { measureHermesLaidOut, measureHermesStartup } from './hermesStartup.mjs';
 import { measureRenderCost } from './renderCost.mjs';
 import { measureRobustness } from './robustness.mjs';
 import { measureStartup } from './startup.mjs';
@@ -15,6 +15,7 @@ const BENCHMARKS = [
   { name: 'startup', measure: measureStartup },
   { name: 'startup laid out', measure: measureStartupLaidOut },
   { name: 'startup on hermes', measure: measureHermesStartup },
+  { name: 'startup on hermes laid out', measure: measureHermesLaidOut },
   { name: 'browser timing', measure: measureBrowser },
   { name: 'bundle size', measure: measureBundle },
   { name: 'robustness', measure: measureRobustness },

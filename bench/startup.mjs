@@ -58,29 +58,34 @@ function againTimes(commits, filled) {
 }
 
 /**
- * Bundles the blank app and the floors, each from a generated entry beside a copy of
- * bench/blank-android (Metro leaves bench/ out of every bundle) and of `cardsShape`, what the home
- * screen's all-cards commit creates (commitShape.mjs). A floor first imports every library the
- * home screen loads at start-up.
+ * Bundles the blank app's entry `file` as `name`, from a generated entry beside a copy of
+ * bench/blank-android (Metro leaves bench/ out of every bundle) and of `cardsShape`, what a commit
+ * of the home screen creates (commitShape.mjs); first importing every library the home screen
+ * loads at start-up, unless `withLibraries` is false. Returns the bundle's path.
+ */
+export function bundleBlankApp(name, file, cardsShape, { withLibraries = true } = {}) {
+  const dir = path.join(WORK, name);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(path.join(root, 'bench', 'blank-android'), dir, { recursive: true });
+  writeFileSync(path.join(dir, 'cardsShape.json'), JSON.stringify(cardsShape));
+  const entry = path.join(dir, 'entry.js');
+  const imports = withLibraries ? libraryImports(LOADED_LATER) : [];
+  writeFileSync(entry, [...imports, `import './${file}';`, ''].join('\n'));
+  const { bundlePath } = buildAndroidBundle({
+    entry: path.relative(root, entry),
+    outDir: `dist/bench/${name}`,
+    // Only the JavaScript runs here.
+    bytecode: false,
+  });
+  return path.join(root, bundlePath);
+}
+
+/**
+ * The blank app and the floors, bundled; the cards floors draw `cardsShape`, what the home
+ * screen's all-cards commit creates.
  */
 function buildBlankApps(cardsShape) {
-  const sources = path.join(root, 'bench', 'blank-android');
-  const imports = libraryImports(LOADED_LATER);
-  const bundle = (name, file, { withLibraries = true } = {}) => {
-    const dir = path.join(WORK, name);
-    rmSync(dir, { recursive: true, force: true });
-    cpSync(sources, dir, { recursive: true });
-    writeFileSync(path.join(dir, 'cardsShape.json'), JSON.stringify(cardsShape));
-    const entry = path.join(dir, 'entry.js');
-    writeFileSync(entry, [...(withLibraries ? imports : []), `import './${file}';`, ''].join('\n'));
-    const { bundlePath } = buildAndroidBundle({
-      entry: path.relative(root, entry),
-      outDir: `dist/bench/${name}`,
-      // Only the JavaScript runs here.
-      bytecode: false,
-    });
-    return path.join(root, bundlePath);
-  };
+  const bundle = (name, file, options) => bundleBlankApp(name, file, cardsShape, options);
   return {
     blank: bundle('startup-blank', 'index.js', { withLibraries: false }),
     floor: bundle('startup-floor', 'index.js'),

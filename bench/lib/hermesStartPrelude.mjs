@@ -2,14 +2,19 @@
 // with the bench's record): the app `BOOT$input.appKey` started as the boot starts it, its record
 // printed as one line of JSON once it has settled. For a count of instructions up to a moment,
 // `halt.afterTask` ends the process once that task has ended (a throw that escapes the host's
-// callback ends the VM), and `halt.beforeBundle` ends it before the bundle runs at all.
+// callback ends the VM), and `halt.beforeBundle` ends it before the bundle runs at all. With
+// `layout` (a laid-out start's answers on Node, layoutReplay.mjs) every commit is laid out from
+// them, and the record's commits tell which drew the first screen and which placed every card.
 import { createBootHost } from '../../scripts/boot/bootHost.ts';
 import { createBootSession } from '../../scripts/boot/bootSession.mjs';
 import '../../scripts/boot/hermes/hermesBuiltIns.mjs';
 import { hermesEngine, print } from '../../scripts/boot/hermes/hermesEngine.mjs';
+import { createReplayedLayout } from '../../scripts/boot/layout/layoutReplay.mjs';
+import { SCREENS } from '../../scripts/boot/layout/screens.mjs';
+import { laidOutCommits } from './laidOutCommits.mjs';
 import { startRecord } from './startRecord.mjs';
 
-const { appKey, featureFlags, halt = {} } = globalThis.BOOT$input;
+const { appKey, featureFlags, halt = {}, layout } = globalThis.BOOT$input;
 delete globalThis.BOOT$input;
 const tasks = [];
 const session = createBootSession({
@@ -24,6 +29,8 @@ const session = createBootSession({
       throw new Error(`halted after task ${task.id}`);
     }
   },
+  screen: SCREENS.small,
+  layoutFor: layout && (screen => createReplayedLayout(layout, screen)),
 });
 const started = session.start();
 if (halt.beforeBundle) {
@@ -31,5 +38,13 @@ if (halt.beforeBundle) {
 }
 started.then(async evaluation => {
   await session.settled();
-  print(JSON.stringify(startRecord(session, evaluation, tasks)));
+  const record = startRecord(session, evaluation, tasks);
+  const placed = layout && laidOutCommits(session);
+  if (placed !== undefined) {
+    record.commits.forEach((commit, index) => {
+      commit.firstScreen = index === placed.firstScreen;
+      commit.allPlaced = index === placed.allPlaced;
+    });
+  }
+  print(JSON.stringify(record));
 });

@@ -21,12 +21,9 @@ import { loadYoga } from '../../scripts/boot/layout/buildYoga.mjs';
 import { ensureRobotoFaces } from '../../scripts/boot/layout/robotoFaces.mjs';
 import { SCREENS } from '../../scripts/boot/layout/screens.mjs';
 import { createSurfaceLayout } from '../../scripts/boot/layout/surfaceLayout.mjs';
-import {
-  cardsInSight,
-  cardsOfCommit,
-  dragFeedToEndAndBack,
-} from '../../scripts/boot/layoutCases.mjs';
+import { dragFeedToEndAndBack } from '../../scripts/boot/layoutCases.mjs';
 import { addedShape } from './commitShape.mjs';
+import { laidOutCommits } from './laidOutCommits.mjs';
 import { cardsWithTiles, FILLED_CARDS, startRecord } from './startRecord.mjs';
 
 /**
@@ -36,23 +33,13 @@ import { cardsWithTiles, FILLED_CARDS, startRecord } from './startRecord.mjs';
  * time of each frame of a drag to its end and back.
  */
 async function laidOutStart(session, tasks, since) {
-  const commits = session.runtime.record.commits.filter(commit => commit.rootTag === ROOT_TAG);
   const yogaMs = session.layout.yogaTimes.map(time => time.yoga);
   const textMs = session.layout.yogaTimes.map(time => time.text);
-  if (session.laidOutBox('homeScroll') === undefined) {
+  const placed = laidOutCommits(session);
+  if (placed === undefined) {
     return { yogaMs, textMs };
   }
-  const inSight = cardsInSight(session.layout.boxes());
-  const cards = commits.map(commit => [...cardsOfCommit(commit)]);
-  const drew = (commitCards, wanted) =>
-    commitCards.filter(([testID, hasTiles]) => hasTiles && wanted(testID)).length;
-  const firstScreen = cards.findIndex(
-    commitCards => inSight.size > 0 && drew(commitCards, id => inSight.has(id)) === inSight.size,
-  );
-  const every = new Set(cards.at(-1).map(([testID]) => testID));
-  const allPlaced = cards.findIndex(
-    commitCards => drew(commitCards, id => every.has(id)) === every.size,
-  );
+  const { commits, firstScreen, allPlaced } = placed;
   const frameMs = [];
   let from = tasks.length;
   await dragFeedToEndAndBack(session, () => {

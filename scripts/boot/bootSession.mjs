@@ -4,7 +4,7 @@
 // ActivityStarter from the preview's fixtures. The session can post host events and app-state
 // changes, call the app's callable modules, and tell what it saw.
 import { createBridgelessRuntime, countNodes } from './bridgelessRuntime.mjs';
-import { scrollTo, tap } from './layout/finger.mjs';
+import { beginDrag, endDrag, scrollTo, tap } from './layout/finger.mjs';
 import { createPictureNetwork } from './layout/pictureNetwork.mjs';
 import { SCREENS } from './layout/screens.mjs';
 import { createPlatformModules } from './platformModules.mjs';
@@ -23,8 +23,8 @@ const FRAME_MS = 1000 / 60;
  * flags module answers; `createBootHost` is the built host side (bootHost.ts). The rest
  * says what the phone and the host are: build type, account, camera permission, stored flag,
  * which Nitro pieces exist (undefined: no NitroModules TurboModule), the window (`screen`) and,
- * given `layoutFor(screen)` (a surface layout of layout/surfaceLayout.mjs, made on Node), that
- * every commit is laid out.
+ * given `layoutFor(screen)` (a surface layout: layout/surfaceLayout.mjs's on Node, or
+ * layout/layoutReplay.mjs's), that every commit is laid out.
  */
 export function createBootSession({
   engine,
@@ -134,17 +134,45 @@ export function createBootSession({
     return box !== undefined;
   };
 
+  /** Lets the frame's work run, laid out, until the next frame is due on the runtime's clock. */
+  const nextFrame = async () => {
+    runtime.after(FRAME_MS, () => undefined);
+    // Settled up to a hair past the frame: the frame's timer, due FRAME_MS after a time that is
+    // itself a sum of frames, can lie a rounding error beyond it, and would be left unfired.
+    await runtime.settled(FRAME_MS + 1e-6);
+  };
+
   /**
    * One frame of a finger on the scroll view `tag`: it stands at `offset` ({ x, y }), and the
    * scroll event and the commits it causes are done, laid out, before the next frame's. Resolves
    * with the scroll view's laid-out box.
    */
   const scrollFrame = async (tag, offset) => {
-    scrollTo(runtime, layout, layout.boxes().get(tag), offset);
-    // The next frame's event comes a frame later on the runtime's clock.
-    runtime.after(FRAME_MS, () => undefined);
-    await runtime.settled(FRAME_MS);
+    scrollTo(runtime, layout, layout.boxes().get(tag), offset, FRAME_MS);
+    await nextFrame();
     return layout.boxes().get(tag);
+  };
+
+  /** Lets `ms` of the runtime's clock pass, the work falling due in them done, laid out. */
+  const wait = async ms => {
+    for (let waited = 0; waited < ms; waited += FRAME_MS) {
+      await nextFrame();
+    }
+  };
+
+  /** A finger starts dragging the scroll view `tag`, a frame before its first move. */
+  const dragStart = async tag => {
+    beginDrag(runtime, layout, layout.boxes().get(tag));
+    await nextFrame();
+  };
+
+  /**
+   * The finger dragging `tag` lifts, moving at `velocity` ({ x, y }, dp per ms): resolves once
+   * the drag's end and its momentum have been told and their work is done.
+   */
+  const dragEnd = async (tag, velocity) => {
+    endDrag(runtime, layout, layout.boxes().get(tag), velocity, screen.density);
+    await runtime.settled();
   };
 
   /** Everything that went wrong, one line each; empty when the run was clean. */
@@ -152,6 +180,7 @@ export function createBootSession({
     const { record } = runtime;
     const fatal = platform.calls.filter(([name]) => name.startsWith('ExceptionsManager.'));
     return [
+      ...(layout?.problems?.() ?? []),
       ...record.unknownModules.map(name => `unknown native module: ${name}`),
       ...record.fatalErrors.map(error => `fatal: ${error.split('\n')[0]}`),
       ...record.softErrors.map(error => `reported: ${error.split('\n')[0]}`),
@@ -187,6 +216,9 @@ export function createBootSession({
     foregroundReturn,
     tap: tapTestId,
     scrollFrame,
+    dragStart,
+    dragEnd,
+    wait,
     laidOutBox,
     pictureRequests: () => network.requests,
     callFunctionOnModule: runtime.callFunctionOnModule,

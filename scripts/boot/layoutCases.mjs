@@ -12,14 +12,7 @@ import {
 } from './layout/measuredTree.mjs';
 import { measureFashionSizes, measureHomeSizes } from './layout/screenSizes.mjs';
 import { SCREENS } from './layout/screens.mjs';
-import { createSurfaceLayout } from './layout/surfaceLayout.mjs';
-import {
-  counted,
-  measureControls,
-  sizeText,
-  touchExceptions,
-  touchProblems,
-} from './layout/touchTargets.mjs';
+import { counted, measureControls, sizeText, touchProblems } from './layout/touchTargets.mjs';
 
 const offRows = rows =>
   rows
@@ -102,10 +95,11 @@ const reachTable = boxes =>
 /** The fashion screen, opened as a shopper opens it: the entry card's pill, tapped. */
 const OPEN_FASHION = { buildType: 'staging', act: session => session.tap('Men') };
 
-/** The laid-out cases; `yoga` is the built addon. */
-export const layoutCases = yoga => {
-  const exceptions = touchExceptions();
-  const layoutFor = screen => createSurfaceLayout({ yoga, screen });
+/**
+ * The laid-out cases. `layoutFor(screen)` makes a surface's layout in that window (Yoga's, or one
+ * replayed); `exceptions` is the README's list of small controls (touchExceptions.mjs).
+ */
+export const layoutCases = ({ layoutFor, exceptions }) => {
   const windows = Object.entries(SCREENS).map(([name, screen]) => ({
     screen,
     window: `${name} window, ${screen.width} x ${screen.height} dp at ${screen.density}`,
@@ -160,7 +154,8 @@ export const layoutCases = yoga => {
 };
 
 /** A finger's steady drag: 2000 dp a second, in frames of 16.67 ms. */
-const DRAG_DP_PER_FRAME = 2000 / 60;
+const DRAG_DP_PER_SECOND = 2000;
+const DRAG_DP_PER_FRAME = DRAG_DP_PER_SECOND / 60;
 
 /** Scrolls the feed to its end a frame at a time, and back to its top; `onFrame` after each. */
 export async function dragFeedToEndAndBack(session, onFrame = () => undefined) {
@@ -192,17 +187,33 @@ export function cardsInSight(boxes) {
   );
 }
 
-/** Swipes a horizontal scroll view by `distance` dp, a frame at a time at a finger's pace. */
+/**
+ * Swipes a horizontal scroll view by `distance` dp at a finger's pace: the drag begins, moves a
+ * frame at a time, and the finger lifts at that pace where the swipe means to stop.
+ */
 async function swipe(session, box, distance) {
+  await session.dragStart(box.tag);
   for (let x = 0; x < distance;) {
     x = Math.min(distance, x + DRAG_DP_PER_FRAME);
     await session.scrollFrame(box.tag, { x, y: 0 });
   }
+  await session.dragEnd(box.tag, { x: DRAG_DP_PER_SECOND / 1000, y: 0 });
 }
+
+/** How long the carousel shows a page before it turns by itself, in ms (usePagerAdvance). */
+const CAROUSEL_PAGE_MS = 5000;
+
+/** The carousel's dots, by test identifier, in the order they are drawn. */
+const carouselDots = (session, carousel) =>
+  inside(session.layout.boxes().get(carousel), box =>
+    /^bannerDot/.test(props(box).testID ?? ''),
+  ).map(box => props(box).testID);
 
 /**
  * A swipe along the first card's strip to its end, and one carousel page: neither calls the host
- * (a page turned by hand sends nothing), and the carousel's dots show the page it turned to.
+ * (a page turned by hand sends nothing), and the carousel's dots show the page it turned to. The
+ * carousel holds still while a finger drags it and turns by itself again once the drag has
+ * ended: a page later, the dots show the next page.
  */
 function swipeCase(layoutFor, screen, window) {
   const seen = {};
@@ -213,22 +224,25 @@ function swipeCase(layoutFor, screen, window) {
       const boxes = session.layout.boxes();
       const strip = inside(byTestId(boxes, 'homeCard-1')[0], isStrip)[0];
       const pager = byTestId(boxes, 'bannerPager')[0];
-      seen.callsBefore = session.host.calls.length;
-      seen.carousel = closest(pager, withId('bannerCarousel')).tag;
+      const carousel = closest(pager, withId('bannerCarousel')).tag;
+      const callsBefore = session.host.calls.length;
       await swipe(session, strip, strip.children[0].frame.width - strip.frame.width);
       await swipe(session, pager, pager.frame.width);
+      seen.calls = session.host.calls.slice(callsBefore).map(call => call.op);
+      seen.swiped = carouselDots(session, carousel);
+      await session.wait(CAROUSEL_PAGE_MS + 100);
+      seen.rested = carouselDots(session, carousel);
     },
-    check: session => {
-      const calls = session.host.calls.slice(seen.callsBefore).map(call => call.op);
-      const dots = session.layout.boxes().get(seen.carousel);
-      const current = inside(dots, box => /^bannerDot/.test(props(box).testID ?? '')).map(
-        box => props(box).testID,
-      );
+    check: () => {
+      const next = 2 % seen.swiped.length;
       return [
-        ...(calls.length > 0 ? [`the swipes called the host: ${calls.join(', ')}`] : []),
-        ...(current.indexOf('bannerDotCurrent') === 1
+        ...(seen.calls.length > 0 ? [`the swipes called the host: ${seen.calls.join(', ')}`] : []),
+        ...(seen.swiped.indexOf('bannerDotCurrent') === 1
           ? []
-          : [`the carousel's dots after one page: ${current.join(', ')}`]),
+          : [`the carousel's dots after one page: ${seen.swiped.join(', ')}`]),
+        ...(seen.rested.indexOf('bannerDotCurrent') === next
+          ? []
+          : [`the carousel's dots a page after the swipe: ${seen.rested.join(', ')}`]),
       ];
     },
   };

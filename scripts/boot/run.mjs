@@ -10,6 +10,8 @@ import { loadBootHost } from './buildBootHost.mjs';
 import { bundleUnderTest } from './freshBundle.mjs';
 import { loadYoga } from './layout/buildYoga.mjs';
 import { ensureRobotoFaces } from './layout/robotoFaces.mjs';
+import { createSurfaceLayout } from './layout/surfaceLayout.mjs';
+import { touchExceptions } from './layout/touchExceptions.mjs';
 import { layoutCases } from './layoutCases.mjs';
 import { runNodeCase } from './nodeCase.mjs';
 import { reportCase } from './report.mjs';
@@ -34,7 +36,11 @@ async function main() {
   const { createBootHost, jsonSafe, AppConstants } = await loadBootHost();
   const host = { createBootHost, jsonSafe };
   ensureRobotoFaces();
-  const laidOut = layoutCases(await loadYoga());
+  const yoga = await loadYoga();
+  const laidOut = layoutCases({
+    layoutFor: screen => createSurfaceLayout({ yoga, screen }),
+    exceptions: touchExceptions(),
+  });
   const boot = bootCases(AppConstants);
   const cases = [...boot, ...laidOut];
   const traces = [];

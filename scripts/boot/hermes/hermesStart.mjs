@@ -13,7 +13,9 @@ const run = promisify(execFile);
  */
 export async function compileStart({ hermesc, prelude, bundlePath, input, script }) {
   const source = [
-    `globalThis.BOOT$input = ${JSON.stringify(input)};`,
+    // As text the compiler keeps as one string: a laid-out case's answers run to megabytes,
+    // which as a literal would compile to an instruction for every number.
+    `globalThis.BOOT$input = JSON.parse(${JSON.stringify(JSON.stringify(input))});`,
     readFileSync(prelude, 'utf8'),
     readFileSync(bundlePath, 'utf8'),
   ].join('\n');

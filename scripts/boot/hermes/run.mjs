@@ -1,6 +1,8 @@
-// The Hermes boot: every case of bootCases.mjs started on a Hermes VM, the bundle compiled to that
-// VM's bytecode, each start in a fresh process. A case passes when it passes there as on Node and
-// makes the same host calls and commits the same trees, in the same order, as on Node.
+// The Hermes boot: every case of bootCases.mjs and layoutCases.mjs started on a Hermes VM, the
+// bundle compiled to that VM's bytecode, each start in a fresh process. A case passes when it
+// passes there as on Node and makes the same host calls and commits the same trees, in the same
+// order, as on Node. Yoga does not run in the VM: a laid-out case runs on Node first, with what
+// Yoga answered recorded, and those answers are replayed in the VM.
 // `npm run test:hermes`; exits 1 on any problem. `--bundle path` runs another bundle as it is.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +13,12 @@ import { brokenCallMissed, writeBrokenBundle } from '../brokenCall.mjs';
 import { loadBootHost } from '../buildBootHost.mjs';
 import { readFeatureFlags } from '../featureFlags.mjs';
 import { bundleUnderTest } from '../freshBundle.mjs';
+import { loadYoga } from '../layout/buildYoga.mjs';
+import { createLayoutRecord } from '../layout/layoutReplay.mjs';
+import { ensureRobotoFaces } from '../layout/robotoFaces.mjs';
+import { createSurfaceLayout } from '../layout/surfaceLayout.mjs';
+import { touchExceptions } from '../layout/touchExceptions.mjs';
+import { layoutCases } from '../layoutCases.mjs';
 import { runNodeCase } from '../nodeCase.mjs';
 import { reportCase } from '../report.mjs';
 import { traceDifferences } from '../runTrace.mjs';
@@ -28,19 +36,67 @@ const NO_RESULT = {
 };
 
 /** Starts `testCase` on the VM; a start that ends without a result reports why. */
-async function runHermesCase(testCase, { vm, prelude, bundlePath, featureFlags }, file) {
+async function runHermesCase(testCase, { vm, prelude, bundlePath, featureFlags }, file, layout) {
   try {
     const bytecode = await compileStart({
       hermesc: vm.hermesc,
       prelude,
       bundlePath,
-      input: { caseName: testCase.name, featureFlags },
+      input: { caseName: testCase.name, featureFlags, layout },
       script: path.join(WORK, `${file}.js`),
     });
     return { ...NO_RESULT, ...(await runStart(vm.hermes, bytecode)) };
   } catch (error) {
     return { ...NO_RESULT, problems: [error.message] };
   }
+}
+
+/**
+ * Runs `testCase` on Node; a laid-out case with what Yoga answered recorded (its `layout`, for
+ * the VM, with the README's list of small controls).
+ */
+async function runOnNode(testCase, { bundlePath, host, yoga, exceptions }) {
+  if (testCase.options.layoutFor === undefined) {
+    return { onNode: await runNodeCase(testCase, { bundlePath, ...host }) };
+  }
+  const record = createLayoutRecord(testCase.options.screen);
+  const layoutFor = screen => createSurfaceLayout({ yoga, screen, onLaidOut: record.onLaidOut });
+  const recorded = { ...testCase, options: { ...testCase.options, layoutFor } };
+  const onNode = await runNodeCase(recorded, { bundlePath, ...host });
+  return { onNode, layout: { answers: record.answers, exceptions } };
+}
+
+/**
+ * The Hermes boot's checks of itself, each a start that must fail as named: the bundle with a
+ * host call that breaks the signature table, and the swipe case given the layout of the scroll
+ * case, whose trees part after the same start.
+ */
+function selfChecks(cases, on, nodeRun) {
+  const scrolled = cases.find(({ name }) => name.includes('scrolled'));
+  const swiped = cases.find(
+    ({ name, options }) => name.includes('swiped') && options.screen === scrolled.options.screen,
+  );
+  return [
+    {
+      name: 'a call that breaks the signature table fails the Hermes boot',
+      run: () => {
+        const broken = { ...on, bundlePath: writeBrokenBundle(root, on.bundlePath) };
+        return runHermesCase(cases[0], broken, 'broken');
+      },
+      missed: brokenCallMissed,
+    },
+    {
+      name: 'a layout replayed onto another tree fails the Hermes boot at its commit',
+      run: async () => {
+        const { layout } = await nodeRun(scrolled);
+        return runHermesCase(swiped, on, 'mismatched', layout);
+      },
+      missed: problems =>
+        /^layout replayed: commit \d+ is not the tree/.test(problems[0] ?? '')
+          ? undefined
+          : `the scroll's layout replayed onto the swipe went unnoticed (${problems.join('; ') || 'no problem'})`,
+    },
+  ];
 }
 
 async function main() {
@@ -60,31 +116,43 @@ async function main() {
     bundlePath,
     featureFlags: readFeatureFlags(root),
   };
-  const cases = bootCases(host.AppConstants);
+  ensureRobotoFaces();
+  const yoga = await loadYoga();
+  const exceptions = touchExceptions();
+  const cases = [
+    ...bootCases(host.AppConstants),
+    ...layoutCases({ layoutFor: screen => createSurfaceLayout({ yoga, screen }), exceptions }),
+  ];
+  const onNode = { bundlePath, host, yoga, exceptions };
   console.log(
     `Hermes boot of ${path.relative(root, bundlePath)}${built ? ' (built now)' : ''} on hermes-engine-cli 0.12.0`,
   );
-  const jobs = cases.map((testCase, index) => () => runHermesCase(testCase, on, `case-${index}`));
-  if (values.bundle === undefined) {
-    const broken = { ...on, bundlePath: writeBrokenBundle(root, bundlePath) };
-    jobs.push(() => runHermesCase(cases[0], broken, 'broken'));
-  }
-  const results = await inTurns(jobs);
+  // A case's Node run, once: the layout-mismatch check replays one case's answers too.
+  const nodeRuns = new Map();
+  const nodeRun = testCase => {
+    if (!nodeRuns.has(testCase)) {
+      nodeRuns.set(testCase, runOnNode(testCase, onNode));
+    }
+    return nodeRuns.get(testCase);
+  };
+  const jobs = cases.map((testCase, index) => async () => {
+    const node = await nodeRun(testCase);
+    const onHermes = await runHermesCase(testCase, on, `case-${index}`, node.layout);
+    return { ...node, onHermes };
+  });
+  const checks = values.bundle === undefined ? selfChecks(cases, on, nodeRun) : [];
+  const results = await inTurns([...jobs, ...checks.map(check => check.run)]);
   let failed = 0;
   for (const [index, testCase] of cases.entries()) {
-    const onNode = await runNodeCase(testCase, { bundlePath, ...host });
-    const onHermes = results[index];
-    const problems = [...onHermes.problems, ...traceDifferences(onNode.trace, onHermes.trace)];
+    const { onNode: nodeResult, onHermes } = results[index];
+    const problems = [...onHermes.problems, ...traceDifferences(nodeResult.trace, onHermes.trace)];
     failed += reportCase(`${testCase.name}, as on Node`, { ...onHermes, problems });
   }
-  if (values.bundle === undefined) {
-    const missed = brokenCallMissed(results.at(-1).problems);
+  for (const [index, check] of checks.entries()) {
+    const { problems } = results[cases.length + index];
+    const missed = check.missed(problems);
     failed += missed === undefined ? 0 : 1;
-    console.log(
-      missed === undefined
-        ? `ok   a call that breaks the signature table fails the Hermes boot: ${results.at(-1).problems.join('; ')}`
-        : `FAIL ${missed}`,
-    );
+    console.log(missed === undefined ? `ok   ${check.name}: ${problems[0]}` : `FAIL ${missed}`);
   }
   const took = ((Date.now() - started) / 1000).toFixed(1);
   console.log(

@@ -1,31 +1,12 @@
 // Where a finger reaches every control of a laid-out screen, held to 48 x 48 dp unless the
 // README's list gives the control's measured size, and no control's reach into another's but for
 // the nested areas the screens require.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { root } from '../../androidBundle.mjs';
 import { allBoxes, closest, intersection, isControl, props, touchReach } from './measuredTree.mjs';
 
 const TOUCH_TARGET = 48;
 
 /** A size as the README writes it, in whole dp. */
 export const sizeText = rect => `${Math.round(rect.width)} x ${Math.round(rect.height)}`;
-
-/** The README's rows of controls that stay under 48: test identifier, drawn and reached size. */
-export function touchExceptions(readme = readFileSync(path.join(root, 'README.md'), 'utf8')) {
-  const table = readme.split('**Touch targets.**')[1]?.split('\n\n')[1] ?? '';
-  return table
-    .split('\n')
-    .slice(2)
-    .map(line => line.split('|').map(cell => cell.trim()))
-    .filter(cells => cells.length > 5)
-    .map(([, screen, control, drawn, reaches]) => ({
-      screen,
-      testIDs: [...control.matchAll(/`([^`]+)`/g)].map(match => match[1]),
-      drawn,
-      reaches,
-    }));
-}
 
 /**
  * A control's layer: its screen of the navigator, and in the home screen the drawer's panel,

@@ -1,9 +1,11 @@
 // The layout pieces on small committed trees: what Yoga and Android's text measurement give at a
-// density, the layout events a second commit causes, and where a finger reaches a control.
+// density, the layout events a second commit causes, where a finger reaches a control, and a
+// layout carried to another run.
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { loadYoga } from '../buildYoga.mjs';
 import { touchReach } from '../measuredTree.mjs';
+import { createLayoutRecord, createReplayedLayout } from '../layoutReplay.mjs';
 import { createParagraphMeasure, MEASURE } from '../paragraphMeasure.mjs';
 import { ensureRobotoFaces } from '../robotoFaces.mjs';
 import { createSurfaceLayout } from '../surfaceLayout.mjs';
@@ -143,4 +145,52 @@ describe('touch reach', () => {
       assert.deepEqual(reaches, [expected].flat());
     });
   }
+});
+
+describe('a layout replayed', () => {
+  // Two commits: the second moves a paragraph into the bar, which lays everything out anew.
+  const twoCommits = () => {
+    const caption = text({ fontSize: 14 }, 'Search for products');
+    const bar = view({ height: 40, onLayout: true });
+    const page = view({ padding: 8, onLayout: true }, [bar, caption]);
+    const moved = { ...page, children: [{ ...bar, children: [caption] }] };
+    return [[page], [moved]];
+  };
+  const seen = layout => (rootTag, children) => {
+    const events = layout.commit(rootTag, children).map(event => [event.node.tag, event.layout]);
+    const boxes = [...layout.boxes().values()].map(box => [box.tag, box.window]);
+    return { events, boxes };
+  };
+
+  it('gives a run of the same trees the same events and boxes as Yoga gave', () => {
+    const record = createLayoutRecord(SCREEN);
+    const onYoga = seen(createSurfaceLayout({ yoga, screen: SCREEN, onLaidOut: record.onLaidOut }));
+    const run = twoCommits();
+    const expected = run.map(children => onYoga(1, children));
+    const answers = JSON.parse(JSON.stringify(record.answers));
+    const replayed = seen(createReplayedLayout(answers, SCREEN));
+    assert.deepEqual(
+      run.map(children => replayed(1, children)),
+      expected,
+    );
+  });
+
+  it('refuses, by its commit, a tree it was not made for, and another window', () => {
+    const record = createLayoutRecord(SCREEN);
+    const onYoga = createSurfaceLayout({ yoga, screen: SCREEN, onLaidOut: record.onLaidOut });
+    const [first, second] = twoCommits();
+    onYoga.commit(1, first);
+    onYoga.commit(1, second);
+    const replayed = createReplayedLayout(record.answers, SCREEN);
+    replayed.commit(1, first);
+    const firstBoxes = replayed.boxes();
+    const refusal =
+      "layout replayed: commit 2 is not the tree its layout was made for (node 1's laid-out children: 2 against 1)";
+    assert.throws(() => replayed.commit(1, first), { message: refusal });
+    assert.equal(replayed.boxes(), firstBoxes);
+    assert.deepEqual(replayed.problems(), [refusal]);
+    assert.throws(() => createReplayedLayout(record.answers, { ...SCREEN, width: 412 }), {
+      message: 'layout replayed: made in 360 x 760 dp at 3, not in 412 x 760 dp at 3',
+    });
+  });
 });
