@@ -25,7 +25,7 @@ import { measureStartup, prepareStartupApps } from './startup.mjs';
 import { measureV8Instructions } from './v8Instructions.mjs';
 
 const RUNS = 21;
-const WORK = path.join(root, 'dist', 'bench', 'hermes');
+export const WORK = path.join(root, 'dist', 'bench', 'hermes');
 const NO_LAYOUT = 'no layout time';
 /**
  * The VM's collector for the counted starts: its concurrent old generation makes the count of a
@@ -33,7 +33,7 @@ const NO_LAYOUT = 'no layout time';
  * generation from the start leaves it next to nothing to do, and the count repeats to within
  * about 0.1 %. The timed starts keep the VM's own settings.
  */
-const STEADY_GC = ['-gc-alloc-young=false', '-gc-init-heap=1G', '-gc-max-heap=2G'];
+export const STEADY_GC = ['-gc-alloc-young=false', '-gc-init-heap=1G', '-gc-max-heap=2G'];
 
 const ratio = (a, b) => `${tenth(a / b)} x`;
 const ms = ({ median, low, high }) => `${tenth(median)} (${tenth(low)}-${tenth(high)})`;

@@ -3,15 +3,22 @@
 // printed as one line of JSON once it has settled. For a count of instructions up to a moment,
 // `halt.afterTask` ends the process once that task has ended (a throw that escapes the host's
 // callback ends the VM), and `halt.beforeBundle` ends it before the bundle runs at all.
+// `fiberWork` adds to the record what React did in each commit, by kind (fiberWork.mjs).
 import { createBootHost } from '../../scripts/boot/bootHost.ts';
 import { createBootSession } from '../../scripts/boot/bootSession.mjs';
 import '../../scripts/boot/hermes/hermesBuiltIns.mjs';
 import { hermesEngine, print } from '../../scripts/boot/hermes/hermesEngine.mjs';
+import { recordFiberWork } from './fiberWork.mjs';
 import { startRecord } from './startRecord.mjs';
 
-const { appKey, featureFlags, halt = {} } = globalThis.BOOT$input;
+const { appKey, featureFlags, halt = {}, fiberWork = false } = globalThis.BOOT$input;
 delete globalThis.BOOT$input;
 const tasks = [];
+const work = [];
+if (fiberWork) {
+  // A task is heard once it has ended: a commit belongs to the task after the last one heard.
+  recordFiberWork(commit => work.push({ taskIndex: tasks.length, ...commit }));
+}
 const session = createBootSession({
   engine: hermesEngine(),
   featureFlags,
@@ -31,5 +38,5 @@ if (halt.beforeBundle) {
 }
 started.then(async evaluation => {
   await session.settled();
-  print(JSON.stringify(startRecord(session, evaluation, tasks)));
+  print(JSON.stringify({ ...startRecord(session, evaluation, tasks), work }));
 });
