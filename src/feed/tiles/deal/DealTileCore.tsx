@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import type { DealItem, DealResult } from '#/host/records/types';
 import { decimalText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
 import { RemoteImage } from '#/platform/RemoteImage';
+import { TapArea } from '#/platform/TapArea';
 import { colors } from '#/theme';
 import { dealItemClicked } from './dealTap';
 
@@ -199,7 +199,7 @@ export function DealTileFrame({
       eventAction,
     });
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="button"
@@ -209,7 +209,7 @@ export function DealTileFrame({
     >
       {children}
       {badge !== null && dealBadgeView(badge, badgeText(badge), badgeWidth)}
-    </Pressable>
+    </TapArea>
   );
 }
 
