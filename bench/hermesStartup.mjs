@@ -32,7 +32,7 @@ import { bundleBlankApp, measureStartup, prepareStartupApps } from './startup.mj
 import { measureV8Instructions } from './v8Instructions.mjs';
 
 const RUNS = 21;
-const WORK = path.join(root, 'dist', 'bench', 'hermes');
+export const WORK = path.join(root, 'dist', 'bench', 'hermes');
 const NO_LAYOUT = 'no layout time';
 /** The laid-out rows' layout is Yoga's answers from Node, replayed: none of Yoga's time is in them. */
 const REPLAYED =
@@ -45,7 +45,7 @@ const FRAME_MS = 16;
  * generation from the start leaves it next to nothing to do, and the count repeats to within
  * about 0.1 %. The timed starts keep the VM's own settings.
  */
-const STEADY_GC = ['-gc-alloc-young=false', '-gc-init-heap=1G', '-gc-max-heap=2G'];
+export const STEADY_GC = ['-gc-alloc-young=false', '-gc-init-heap=1G', '-gc-max-heap=2G'];
 
 const ratio = (a, b) => `${tenth(a / b)} x`;
 const ms = ({ median, low, high }) => `${tenth(median)} (${tenth(low)}-${tenth(high)})`;

@@ -5,18 +5,25 @@
 // callback ends the VM), and `halt.beforeBundle` ends it before the bundle runs at all. With
 // `layout` (a laid-out start's answers on Node, layoutReplay.mjs) every commit is laid out from
 // them, and the record's commits tell which drew the first screen and which placed every card.
+// `fiberWork` adds to the record what React did in each commit, by kind (fiberWork.mjs).
 import { createBootHost } from '../../scripts/boot/bootHost.ts';
 import { createBootSession } from '../../scripts/boot/bootSession.mjs';
 import '../../scripts/boot/hermes/hermesBuiltIns.mjs';
 import { hermesEngine, print } from '../../scripts/boot/hermes/hermesEngine.mjs';
 import { createReplayedLayout } from '../../scripts/boot/layout/layoutReplay.mjs';
 import { SCREENS } from '../../scripts/boot/layout/screens.mjs';
+import { recordFiberWork } from './fiberWork.mjs';
 import { laidOutCommits } from './laidOutCommits.mjs';
 import { startRecord } from './startRecord.mjs';
 
-const { appKey, featureFlags, halt = {}, layout } = globalThis.BOOT$input;
+const { appKey, featureFlags, halt = {}, layout, fiberWork = false } = globalThis.BOOT$input;
 delete globalThis.BOOT$input;
 const tasks = [];
+const work = [];
+if (fiberWork) {
+  // A task is heard once it has ended: a commit belongs to the task after the last one heard.
+  recordFiberWork(commit => work.push({ taskIndex: tasks.length, ...commit }));
+}
 const session = createBootSession({
   engine: hermesEngine(),
   featureFlags,
@@ -46,5 +53,5 @@ started.then(async evaluation => {
       commit.allPlaced = index === placed.allPlaced;
     });
   }
-  print(JSON.stringify(record));
+  print(JSON.stringify({ ...record, work }));
 });

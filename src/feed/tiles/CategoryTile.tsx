@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CategoryItem } from '#/host/records/types';
 import { fieldText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
 import { RemoteImage } from '#/platform/RemoteImage';
+import { TapArea } from '#/platform/TapArea';
 import { usableUri } from '#/platform/RemoteImage.types';
 import { colors, fonts } from '#/theme';
 import { categoryItemClicked } from './categoryTap';
@@ -24,7 +25,7 @@ export const CategoryTile = memo(function CategoryTileView({
 }: CategoryTileProps): React.JSX.Element {
   const illustration = itemLocal.card_iltn_url;
   return (
-    <Pressable
+    <TapArea
       testID="categoryTile"
       accessibilityLabel="categoryTile"
       accessibilityRole="button"
@@ -52,7 +53,7 @@ export const CategoryTile = memo(function CategoryTileView({
           {fieldText(itemLocal.name).toUpperCase()}
         </Text>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 

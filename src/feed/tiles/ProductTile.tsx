@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isJsonObject, textOf } from '#/host/records/parse';
 import type { ProductItem } from '#/host/records/types';
 import { RemoteImage } from '#/platform/RemoteImage';
+import { TapArea } from '#/platform/TapArea';
 import { colors, fonts, sizes } from '#/theme';
 import { productItemClicked, type ProductTapEvent } from './productTap';
 
@@ -68,7 +69,7 @@ export const ProductTile = memo(function ProductTileView({
     });
 
   return (
-    <Pressable
+    <TapArea
       testID="productTile"
       accessibilityLabel="productTile"
       accessibilityRole="button"
@@ -102,7 +103,7 @@ export const ProductTile = memo(function ProductTileView({
           {price}
         </Text>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 

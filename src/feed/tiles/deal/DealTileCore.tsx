@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import type { DealItem, DealResult } from '#/host/records/types';
 import { decimalText } from '#/host/records/values';
 import { HostImage } from '#/platform/HostImage';
 import { RemoteImage } from '#/platform/RemoteImage';
+import { TapArea } from '#/platform/TapArea';
 import { colors } from '#/theme';
 import { dealItemClicked } from './dealTap';
 
@@ -93,11 +93,15 @@ export type Badge = { kind: 'multiple'; count: number } | { kind: 'discount'; pe
 
 /** A grouped entry shows how many deals it holds, whatever its discount; a count as text is none. */
 export function dealBadge(item: DealItem): Badge | null {
+  return badgeOf(item, dealFields(item));
+}
+
+/** dealBadge with the entry's fields already read, as a tile reads them once for all its parts. */
+function badgeOf(item: DealItem, { maximumPrice, sellingPrice }: DealFields): Badge | null {
   const count = item.display_count;
   if (typeof count === 'number' && Number.isFinite(count) && count > 1) {
     return { kind: 'multiple', count };
   }
-  const { maximumPrice, sellingPrice } = dealFields(item);
   const percentage = discountPercentage(maximumPrice, sellingPrice);
   return percentage >= 1 ? { kind: 'discount', percentage } : null;
 }
@@ -114,8 +118,7 @@ export function tileBadgeText(badge: Badge): string {
  * discount or how many deals the entry holds (the tile's `badge`), and for a lightning deal its
  * time left.
  */
-function dealHint(item: DealItem, badge: Badge | null, timeLeft = ''): string {
-  const { title, price } = dealFields(item);
+function dealHint({ title, price }: DealFields, badge: Badge | null, timeLeft = ''): string {
   const badgeWords =
     badge === null
       ? ''
@@ -132,15 +135,12 @@ export function wideBadgeText(badge: Badge): string {
     : ` ${decimalText(badge.percentage)}% off `;
 }
 
-interface DealBadgeProps {
-  badge: Badge;
-  text: string;
-  /** Fixed width of the wide tile's badge; the other tiles' badges fit their text. */
-  width?: number;
-}
-
-/** The badge over a deal tile's top-left corner. */
-function DealBadge({ badge, text, width }: DealBadgeProps): React.JSX.Element {
+/**
+ * The badge over a deal tile's top-left corner; `width` is the wide tile's fixed one, the other
+ * tiles' badges fit their text. Built by the frame as part of its own drawing rather than as a
+ * component of its own: it holds no state, and a tile is drawn a hundred times at start-up.
+ */
+function dealBadgeView(badge: Badge, text: string, width: number | undefined): React.JSX.Element {
   const multiple = badge.kind === 'multiple';
   return (
     <View style={[styles.badge, !multiple && styles.discount, width !== undefined && { width }]}>
@@ -186,7 +186,8 @@ export function DealTileFrame({
   style,
   children,
 }: DealTileFrameProps): React.JSX.Element {
-  const badge = dealBadge(tile.itemLocal);
+  const fields = dealFields(tile.itemLocal);
+  const badge = badgeOf(tile.itemLocal, fields);
   const onPress = () =>
     dealItemClicked({
       item: tile.itemLocal,
@@ -198,17 +199,17 @@ export function DealTileFrame({
       eventAction,
     });
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="button"
-      accessibilityHint={dealHint(tile.itemLocal, badge, timeLeft)}
+      accessibilityHint={dealHint(fields, badge, timeLeft)}
       onPress={onPress}
       style={style}
     >
       {children}
-      {badge !== null && <DealBadge badge={badge} text={badgeText(badge)} width={badgeWidth} />}
-    </Pressable>
+      {badge !== null && dealBadgeView(badge, badgeText(badge), badgeWidth)}
+    </TapArea>
   );
 }
 
