@@ -93,8 +93,14 @@ function checkoutWithHost(host: string): { checkout: string; androidRoot: string
   return { checkout, androidRoot };
 }
 
+/** Rewrites the file; an edit that changes nothing would leave a case testing the file as it was. */
 function edit(file: string, change: (text: string) => string): void {
-  writeFileSync(file, change(readFileSync(file, 'utf8')));
+  const before = readFileSync(file, 'utf8');
+  const after = change(before);
+  if (after === before) {
+    throw new Error(`the edit of ${file} changed nothing`);
+  }
+  writeFileSync(file, after);
 }
 
 describe('Gradle configuration of android/, replayed', () => {
@@ -216,9 +222,9 @@ describe('a host beside the checkout, set up as HOST.md says', () => {
     if (leaveOut !== 'config') {
       writeFileSync(`${checkout}/react-native.config.js`, `${setting('module.exports')};\n`);
     }
-    edit(`${androidRoot}/gradle.properties`, text =>
-      leaveOut === 'newArch' ? text.replace(/^newArchEnabled=.*$/m, '') : text,
-    );
+    if (leaveOut === 'newArch') {
+      edit(`${androidRoot}/gradle.properties`, text => text.replace(/^newArchEnabled=.*$/m, ''));
+    }
     expect(setting('newArchEnabled')).toBe('newArchEnabled=true');
     return androidRoot;
   }

@@ -10,26 +10,26 @@ export interface FeedForBuildProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
+function feedLayout(
+  buildType: string | undefined,
+  navigation: FeedForBuildProps['navigation'],
+): React.JSX.Element | null {
+  switch (buildType) {
+    case 'prod':
+      return <HomeFeedLayout />;
+    case 'staging':
+    case 'dev':
+      return <PreviewFeedLayout navigation={navigation} />;
+    default:
+      return null;
+  }
+}
+
 /** The feed layout the build shows, or nothing for a build type without one. */
 export function FeedForBuild({
   buildType,
   navigation,
 }: FeedForBuildProps): React.JSX.Element | null {
-  switch (buildType) {
-    case 'prod':
-      return (
-        <ReaderTargetsProvider>
-          <HomeFeedLayout />
-        </ReaderTargetsProvider>
-      );
-    case 'staging':
-    case 'dev':
-      return (
-        <ReaderTargetsProvider>
-          <PreviewFeedLayout navigation={navigation} />
-        </ReaderTargetsProvider>
-      );
-    default:
-      return null;
-  }
+  const layout = feedLayout(buildType, navigation);
+  return layout === null ? null : <ReaderTargetsProvider>{layout}</ReaderTargetsProvider>;
 }

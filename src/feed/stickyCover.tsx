@@ -16,12 +16,17 @@ export interface StickyCover {
   watch(listener: () => void): () => void;
 }
 
+/** Whether some of the header still shows below where the sticky row sits. */
+export function headerInSight(scrollY: number, headerHeight: number, stickyRowHeight: number) {
+  return scrollY <= headerHeight - stickyRowHeight;
+}
+
 export function createStickyCover(): StickyCover {
   let top = 0;
   let header = Number.POSITIVE_INFINITY;
   let row = 0;
   const listeners = new Set<() => void>();
-  const showing = () => top > header - row;
+  const showing = () => !headerInSight(top, header, row);
   const tell = () => listeners.forEach(listener => listener());
   return {
     scrolledTo(next) {

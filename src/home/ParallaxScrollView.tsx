@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { headerInSight } from '#/feed/stickyCover';
 import type { ViewportPublisher } from '#/feed/viewport/feedViewport';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { useReducedMotion } from '#/platform/accessibilitySettings';
@@ -44,11 +45,6 @@ export interface ParallaxScrollViewProps {
   /** Told the scroll view's height and every scroll position, for what its content draws. */
   viewport?: ViewportPublisher;
   children: ReactNode;
-}
-
-/** Whether some of the header still shows below where the sticky header sits. */
-function headerInSight(scrollY: number, headerHeight: number, stickyHeaderHeight: number) {
-  return scrollY <= headerHeight - stickyHeaderHeight;
 }
 
 export function ParallaxScrollView({

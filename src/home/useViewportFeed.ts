@@ -29,7 +29,7 @@ export function useViewportFeed(viewport: ViewportPublisher | undefined): Viewpo
         ? { frame }
         : {
             frame,
-            scrolledTo: (top: number) => viewport.scrolledTo(top),
+            scrolledTo: viewport.scrolledTo,
             onLayout: (event: LayoutChangeEvent) => viewport.sized(event.nativeEvent.layout.height),
             onContentSizeChange: viewport.contentResized,
           },
