@@ -1,20 +1,14 @@
 import React from 'react';
-import { changedFields } from '../host/changedFields';
+import { rowChanges } from '../host/changedFields';
 import type { RowDifference } from '../host/session';
-import { opened } from './formatEntry';
 import { MarkedJson } from './MarkedJson';
 
 // Rows that differ between two runs, each side drawn as data with the texts that hold JSON
 // opened and the changed fields marked.
 
-const asData = (text: string | undefined): unknown =>
-  text === undefined ? undefined : opened(JSON.parse(text));
-
 function Difference({ difference, sides }: { difference: RowDifference; sides: [string, string] }) {
   const { row, recorded, replayed } = difference;
-  const before = asData(recorded);
-  const after = asData(replayed);
-  const marked = before === undefined || after === undefined ? [] : changedFields(before, after);
+  const { before, after, changed: marked } = rowChanges(recorded, replayed);
   return (
     <li data-testid="replay-difference" data-row={row}>
       <b>row {row}</b>

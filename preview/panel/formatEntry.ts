@@ -1,3 +1,4 @@
+import { opened } from '../host/changedFields';
 import { isTapTarget } from '../host/tapTarget';
 import { jsonSafe, type LogCause, type LogEntry, type RowAnswer } from '../host/previewLog';
 
@@ -29,24 +30,6 @@ export function argumentsLine(entry: LogEntry): string {
   // Drop the leading name: "[\"getDeals\",\"mixeddeals\",...]" -> "\"mixeddeals\",..."
   const name = JSON.stringify(entry.kind === 'call' ? entry.op : entry.name);
   return text.slice(name.length + 2, -1);
-}
-
-/** The value as JSON data, every text in it that holds JSON opened into that JSON. */
-export function opened(value: unknown): unknown {
-  if (typeof value === 'string' && /^\s*[[{]/.test(value)) {
-    try {
-      return opened(JSON.parse(value));
-    } catch {
-      return value;
-    }
-  }
-  if (Array.isArray(value)) {
-    return value.map(opened);
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, opened(inner)]));
-  }
-  return jsonSafe(value);
 }
 
 function shownValues(entry: LogEntry): unknown[] {

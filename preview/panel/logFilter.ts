@@ -68,8 +68,21 @@ function fieldValue(entry: LogEntry, field: Field, buildType: string): string {
   }
 }
 
+// A row's text is built once: the log hands a new entry object whenever a row changes, and
+// filtering runs over every row at each new call.
+const rowTexts = new WeakMap<LogEntry, string>();
+
 /** Everything a plain word is looked for in, lower-cased. */
 function rowText(entry: LogEntry): string {
+  let text = rowTexts.get(entry);
+  if (text === undefined) {
+    text = searchedText(entry);
+    rowTexts.set(entry, text);
+  }
+  return text;
+}
+
+function searchedText(entry: LogEntry): string {
   const call = entry.kind === 'call' ? entry : undefined;
   return [
     entry.kind,

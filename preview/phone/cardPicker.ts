@@ -1,10 +1,11 @@
 /// <reference lib="dom" />
 import { cardOfTestID, cardTestID } from '../host/tapTarget';
 
-// The panel's inspect mode on the phone: a click picks the card under it instead of tapping the
-// phone, and the card of a hovered log row is marked.
+// Picking and marking the phone's cards for the panel's inspect mode: a click picks the card
+// under it instead of tapping the phone, and the card of a hovered log row is marked.
 
-const CARDS = '[data-testid^="homeCard-"]';
+/** The feed's cards on the phone's page. */
+export const CARDS = '[data-testid^="homeCard-"]';
 const BLOCKED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'];
 
 /** Until the returned function runs, clicks pick cards and reach nothing else of the phone. */

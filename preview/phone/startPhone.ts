@@ -16,7 +16,7 @@ import {
   logWidth,
   restoreCameraFlag,
 } from './platformCalls';
-import { inspectCards, markCard, shownCards } from './inspect';
+import { inspectCards, markCard, shownCards } from './cardPicker';
 import { replaySession } from './replaySession';
 import { callableModules, setAlertPresenter } from './reactNative';
 

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import { cardOfTestID, cardTestID, type TapTarget } from '../host/tapTarget';
+import { CARDS } from './cardPicker';
 
 // Finding a tapped control in the phone's page and finding it again in a replay.
 
@@ -26,8 +27,7 @@ export function tapTargetOf(target: EventTarget | null, root: Document): TapTarg
   const byLabel = testID === null;
   const id = testID ?? pressed.getAttribute('aria-label') ?? '';
   const card = cardOfTestID(
-    pressed.parentElement?.closest('[data-testid^="homeCard-"]')?.getAttribute('data-testid') ??
-      null,
+    pressed.parentElement?.closest(CARDS)?.getAttribute('data-testid') ?? null,
   );
   const scope = cardScope(root, card) ?? root;
   const index = Math.max(0, candidates(scope, id, byLabel).indexOf(pressed));

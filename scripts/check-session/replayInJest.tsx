@@ -9,12 +9,11 @@ import { deliver, type PendingRequest } from '#/testing/recordingHost';
 import { loadEntry, renderRoot } from '#/testing/renderRoot';
 import { advance, flushPromises } from '#/testing/time';
 import { callRequestKey } from '../../preview/host/answerOverrides';
-import { changedFields } from '../../preview/host/changedFields';
+import { pathText, rowChanges } from '../../preview/host/changedFields';
 import { replaySteps } from '../../preview/host/replaySteps';
 import { callText, callTexts, differences, readSession } from '../../preview/host/session';
 import { BASE_URL } from '../../preview/host/simulatedHost';
 import { cardTestID, type TapTarget } from '../../preview/host/tapTarget';
-import { opened } from '../../preview/panel/formatEntry';
 
 // Run by scripts/check-session.mjs: mounts the app as the saved session's phone started (its
 // BuildType, camera answer and stored live-mode choice), plays the session back on it (answers,
@@ -157,13 +156,10 @@ it('replays the session', async () => {
     callTexts(session.entries),
     host.calls.map(call => callText(call)),
   );
-  const rows = found.map(difference => {
-    const [before, after] = [difference.recorded, difference.replayed].map(text =>
-      text === undefined ? undefined : opened(JSON.parse(text)),
-    );
-    const changed = before === undefined || after === undefined ? [] : changedFields(before, after);
-    return { ...difference, changed: changed.map(path => path.join('.')) };
-  });
+  const rows = found.map(difference => ({
+    ...difference,
+    changed: rowChanges(difference.recorded, difference.replayed).changed.map(pathText),
+  }));
   writeFileSync(
     RESULT_FILE,
     JSON.stringify({
