@@ -28,4 +28,13 @@ function cite(checkout, { file, pattern }) {
   return source(checkout, file).cite(pattern);
 }
 
-module.exports = { SourceChanged, source, cite };
+const CATALOG = 'node_modules/react-native/gradle/libs.versions.toml';
+
+/** A version of React Native's version catalog, with the `file:line` it is read from. */
+function catalogVersion(checkout, key) {
+  const catalog = source(checkout, CATALOG);
+  const at = catalog.cite(new RegExp(`^${key} = "`));
+  return { version: new RegExp(`^${key} = "([^"]+)"`, 'm').exec(catalog.text)[1], at };
+}
+
+module.exports = { SourceChanged, source, cite, catalogVersion };

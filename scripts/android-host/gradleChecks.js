@@ -13,7 +13,7 @@
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync, realpathSync, statSync } = require('node:fs');
 const path = require('node:path');
-const { SourceChanged, cite, source } = require('./citedSource');
+const { SourceChanged, catalogVersion, cite, source } = require('./citedSource');
 
 const PLUGIN = 'node_modules/@react-native/gradle-plugin';
 const PLUGIN_SOURCES = `${PLUGIN}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react`;
@@ -393,10 +393,10 @@ function compareVersions(a, b) {
  * Native's own (react-android is built for it; the libraries take the root's value) up to
  * compileSdk. The rest: React Native's own, as its prebuilt libraries are built with them.
  */
-function versionRules(checkout, catalog) {
+function versionRules(checkout) {
   const theirs = key => {
-    const at = catalog.cite(new RegExp(`^${key} = "`));
-    return { at, value: new RegExp(`^${key} = "([^"]+)"`, 'm').exec(catalog.text)[1] };
+    const { at, version } = catalogVersion(checkout, key);
+    return { at, value: version };
   };
   const exactly = key => {
     const { at, value } = theirs(key);
@@ -434,10 +434,9 @@ function versionRules(checkout, catalog) {
 
 /** SDK levels, NDK, Kotlin and Gradle within what React Native 0.86.3 and the libraries accept. */
 function reactNativeVersions({ androidRoot, checkout, lines }) {
-  const catalog = source(checkout, 'node_modules/react-native/gradle/libs.versions.toml');
   const root = hostFile(androidRoot, 'build.gradle');
   const wrong = [];
-  for (const [ext, rule] of versionRules(checkout, catalog)) {
+  for (const [ext, rule] of versionRules(checkout)) {
     const ours = new RegExp(`\\b${ext}\\s*=\\s*"?([^"\\s]+)"?`).exec(root)?.[1];
     lines.push(`${ext} ${ours ?? '(unset)'} (${rule.says})`);
     if (ours === undefined || !rule.accepts(ours)) {

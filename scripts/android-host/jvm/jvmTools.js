@@ -3,24 +3,14 @@
 // JetBrains' compiler from npm at the Kotlin version React Native builds with, into dist/ only,
 // so that a plain `npm ci` never pays for it.
 const { execFileSync, spawnSync } = require('node:child_process');
-const { existsSync, readFileSync } = require('node:fs');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
+const { catalogVersion } = require('../citedSource');
 
 const JDK_PACKAGE = 'openjdk-17-jdk-headless';
-const CATALOG = 'node_modules/react-native/gradle/libs.versions.toml';
 
 // Straight to stderr: the unit tests fail on any console.error, and an install is no error.
 const say = text => process.stderr.write(`android-host: ${text}\n`);
-
-/** A version of React Native's version catalog, with the `file:line` it is read from. */
-function catalogVersion(checkout, key) {
-  const lines = readFileSync(path.join(checkout, CATALOG), 'utf8').split('\n');
-  const index = lines.findIndex(line => line.startsWith(`${key} = "`));
-  if (index < 0) {
-    throw new Error(`${CATALOG} names no ${key} version: read it again`);
-  }
-  return { version: lines[index].split('"')[1], at: `${CATALOG}:${index + 1}` };
-}
 
 /** The major version of the `javac` on the path, or undefined when there is none. */
 function javacMajor() {
