@@ -102,6 +102,11 @@ function moduleProblems(loaded, { checkout, signatures }) {
   const lines = [
     `compiled ${loaded.sources.map(file => path.basename(file)).join(', ')} with Kotlin ${loaded.tools.version} (${loaded.tools.at}): ${loaded.messages.length === 0 ? 'no warning' : 'warnings below'}`,
     ...loaded.messages,
+    ...(loaded.leftOut.length === 0
+      ? []
+      : [
+          `not compiled: ${loaded.leftOut.map(file => path.basename(file)).join(', ')} (Activities, built on AndroidX and React Native's view layer)`,
+        ]),
     `${identity.applicationClass} gives getDefaultReactHost ${packages.length} package(s) besides the autolinked ones: ${packages.map(p => p.class).join(', ') || 'none'}`,
   ];
   const listing = packages.filter(p => p.lists !== null);

@@ -87,17 +87,21 @@ function appIdentity(androidRoot) {
 }
 
 /**
- * The app's sources but its Activities: a ReactActivity is AndroidX and React Native's view layer,
- * far more than stand-ins should carry.
+ * The app's Kotlin sources, apart from its Activities, which are left out of the compile: a
+ * ReactActivity is AndroidX and React Native's view layer, far more than stand-ins should carry.
  */
 function hostSources(androidRoot) {
   const manifest = readFileSync(path.join(androidRoot, 'app/src/main/AndroidManifest.xml'), 'utf8');
   const activities = [...manifest.matchAll(/<activity\b[^>]*\bandroid:name="([\w.]+)"/g)].map(
     match => `${match[1].split('.').pop()}.kt`,
   );
-  return filesUnder(path.join(androidRoot, 'app/src/main/java')).filter(
-    file => file.endsWith('.kt') && !activities.includes(path.basename(file)),
+  const kotlin = filesUnder(path.join(androidRoot, 'app/src/main/java')).filter(file =>
+    file.endsWith('.kt'),
   );
+  return {
+    compiled: kotlin.filter(file => !activities.includes(path.basename(file))),
+    leftOut: kotlin.filter(file => activities.includes(path.basename(file))),
+  };
 }
 
 /**
@@ -114,7 +118,7 @@ function loadHost(androidRoot, { checkout, dist, moduleName }) {
   const configFile = path.join(generated, ...identity.namespace.split('.'), 'BuildConfig.java');
   mkdirSync(path.dirname(configFile), { recursive: true });
   writeFileSync(configFile, buildConfig(identity));
-  const sources = hostSources(androidRoot);
+  const { compiled: sources, leftOut } = hostSources(androidRoot);
   const host = compile({
     tools,
     cacheDir,
@@ -126,6 +130,7 @@ function loadHost(androidRoot, { checkout, dist, moduleName }) {
     identity,
     tools,
     sources: sources.map(file => path.relative(androidRoot, file)),
+    leftOut: leftOut.map(file => path.relative(androidRoot, file)),
     messages: host.messages,
   };
   if (!host.ok) {
