@@ -1,12 +1,12 @@
 import { AppConstants } from '#/constants/AppConstants';
-import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from '#/feed/layout/feedTables';
+import { FEED_OF_BUILD, type FeedEntry } from '#/feed/layout/feedTables';
 import {
   REQUEST_OPERATIONS,
   type HostOperation,
   type RequestOperation,
 } from '#/host/hostSignatures';
 import { requestParams } from '#/testing/recordingHost';
-import { campaignOfPath } from '../fixtures/answers';
+import { identifyingArgument } from './answerOverrides';
 
 // Which entry of the feed a data request came from, read from the feed table the phone's
 // BuildType shows: the deals card of a card ID, the carousel of a campaign, the card of a list.
@@ -20,12 +20,6 @@ export interface AskingCard {
   title: string;
 }
 
-const FEEDS: Readonly<Record<string, readonly FeedEntry[]>> = {
-  prod: HOME_FEED,
-  staging: PREVIEW_FEED,
-  dev: PREVIEW_FEED,
-};
-
 /** The card type of the cards that ask with each list request. */
 const LIST_CARDS: Partial<Record<HostOperation, string>> = {
   getRecents: CARD_TYPE.RECENTS,
@@ -36,16 +30,17 @@ const LIST_CARDS: Partial<Record<HostOperation, string>> = {
 
 function asks(row: FeedEntry, op: HostOperation, args: readonly unknown[]): boolean {
   if (row.entry === 'BannerCarousel') {
-    const { bannerCampaignId } = row.inputs;
-    if (op === 'callGenericServerAPI') {
-      const { path } = requestParams(op, args);
-      return typeof path === 'string' && campaignOfPath(path) === bannerCampaignId;
-    }
-    return false;
+    return (
+      op === 'callGenericServerAPI' &&
+      identifyingArgument(op, requestParams(op, args)) === row.inputs.bannerCampaignId
+    );
   }
   const { cardType, cardID } = row.inputs;
   if (op === 'getDeals') {
-    return cardType === CARD_TYPE.MIXEDDEALS && requestParams(op, args).cardId === cardID;
+    return (
+      cardType === CARD_TYPE.MIXEDDEALS &&
+      identifyingArgument(op, requestParams(op, args)) === cardID
+    );
   }
   return LIST_CARDS[op] === cardType;
 }
@@ -56,7 +51,7 @@ export function askingCard(
   op: HostOperation,
   args: readonly unknown[],
 ): AskingCard | undefined {
-  const feed = FEEDS[buildType] ?? [];
+  const feed = FEED_OF_BUILD[buildType] ?? [];
   const position = feed.findIndex(row => asks(row, op, args));
   const row = feed[position];
   if (row === undefined) {
@@ -77,7 +72,7 @@ export interface CardAsks extends AskingCard {
 
 /** The request of the card at this position of the feed, for choosing its answers. */
 export function cardAsks(buildType: string, position: number): CardAsks | undefined {
-  const row = FEEDS[buildType]?.[position];
+  const row = FEED_OF_BUILD[buildType]?.[position];
   if (row === undefined || row.entry !== 'HomeCard') {
     return undefined;
   }

@@ -9,7 +9,7 @@ import { cart, recentlyViewed, wishlist } from '../../preview/fixtures/products'
 import { goHome } from '#/navigation/routes';
 import { AppConstants } from '#/constants/AppConstants';
 import type { CardSettings } from '#/feed/card/useHomeCard';
-import { HOME_FEED, PREVIEW_FEED, type FeedEntry } from '#/feed/layout/feedTables';
+import { FEED_OF_BUILD } from '#/feed/layout/feedTables';
 import { cameraPermission } from './homeHarness';
 import { backInForeground, postHostEvent } from './events';
 import {
@@ -38,11 +38,6 @@ import { advance, flushPromises } from './time';
 const { CARD_TYPE, EVENT } = AppConstants;
 
 export type BuildType = 'prod' | 'staging';
-
-const FEEDS: Readonly<Record<BuildType, readonly FeedEntry[]>> = {
-  prod: HOME_FEED,
-  staging: PREVIEW_FEED,
-};
 
 /** Who asked: the request's answer changes what this part of the screen must show. */
 export type Asker =
@@ -126,7 +121,7 @@ export async function startSession(
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
     dialogs.push(buttons ?? []);
   });
-  const feed = FEEDS[build];
+  const feed = FEED_OF_BUILD[build]!;
   const cards = new Map<number, CardSettings>();
   const carousels = new Map<string, boolean>();
   feed.forEach((row, position) => {

@@ -117,3 +117,10 @@ export const PREVIEW_FEED: readonly FeedEntry[] = [
   /* 5 */ wishlistCard('items in my wishlist'),
   /* 6 */ recentsCard('recently viewed'),
 ];
+
+/** The feed table each BuildType shows, as `FeedForBuild` picks its layout; none for another. */
+export const FEED_OF_BUILD: Readonly<Record<string, readonly FeedEntry[]>> = {
+  prod: HOME_FEED,
+  staging: PREVIEW_FEED,
+  dev: PREVIEW_FEED,
+};
