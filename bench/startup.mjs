@@ -95,6 +95,9 @@ function buildBlankApps(cardsShape) {
   };
 }
 
+/** The boot's host side reads NODE_ENV as it runs: the production it was built for. */
+export const STARTUP_ENV = { ...process.env, NODE_ENV: 'production' };
+
 /** One start of `bundlePath` in a process of its own (lib/startupProcess.mjs), its record. */
 export function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) {
   const output = execFileSync(
@@ -102,8 +105,7 @@ export function start(bundlePath, appKey, { nodeArgs = [], appArgs = [] } = {}) 
     [...nodeArgs, PROCESS, bundlePath, appKey, ...appArgs],
     {
       cwd: root,
-      // The boot's host side reads NODE_ENV as it runs: the production it was built for.
-      env: { ...process.env, NODE_ENV: 'production' },
+      env: STARTUP_ENV,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
     },

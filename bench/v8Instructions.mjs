@@ -11,7 +11,7 @@ import { countInstructions, hasValgrind } from './lib/callgrind.mjs';
 import { countMoments, cuttingTasks, moments, startupSubjects } from './lib/startMoments.mjs';
 import { FILLED_CARDS } from './lib/startRecord.mjs';
 import { millions, tenth } from './lib/stats.mjs';
-import { PROCESS, prepareStartupApps, start } from './startup.mjs';
+import { PROCESS, prepareStartupApps, start, STARTUP_ENV } from './startup.mjs';
 
 const WORK = path.join(root, 'dist', 'bench');
 const STEADY_NODE = ['--single-threaded', '--random-seed=1', '--hash-seed=1'];
@@ -37,6 +37,7 @@ export async function measureV8Instructions(prepared) {
           haltArgs(halt),
         ),
         path.join(WORK, `v8-${name}-${label}.callgrind`),
+        STARTUP_ENV,
       );
     counted[name] = await countMoments(countUpTo, ids, subject, inTurns);
   }

@@ -19,13 +19,13 @@ export function hasValgrind() {
 
 /**
  * The instructions `command` runs until it ends, however it ends (a start halted on purpose ends
- * with an error); `outFile` takes callgrind's counts on the way.
+ * with an error); `outFile` takes callgrind's counts on the way; `env`, the command's environment.
  */
-export async function countInstructions(command, outFile) {
+export async function countInstructions(command, outFile, env = process.env) {
   await run(
     'valgrind',
     ['--tool=callgrind', `--callgrind-out-file=${outFile}`, '--dump-instr=no', ...command],
-    { maxBuffer: 256 * 1024 * 1024 },
+    { maxBuffer: 256 * 1024 * 1024, env },
   ).catch(() => undefined);
   const totals = readFileSync(outFile, 'utf8').match(/^totals: (\d+)/m);
   rmSync(outFile);

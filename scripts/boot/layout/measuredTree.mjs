@@ -151,17 +151,6 @@ function scrollsToShow(box) {
   return shifts;
 }
 
-/** The ancestors that clip what they hold. */
-export function clippingAncestors(box) {
-  const found = [];
-  for (let at = box.parent; at !== null; at = at.parent) {
-    if (clips(at)) {
-      found.push(at);
-    }
-  }
-  return found;
-}
-
 /**
  * Where a finger reaches the box: its frame with its hit slop, as far as its ancestors let it
  * through once the scroll views above it have brought it into view; in window dp as the tree
